@@ -1,0 +1,24 @@
+import { createArticles } from './articles'
+import { createUploads } from './files'
+import { createUsers } from './users'
+
+export interface Favorite {
+  userId: number
+  kind: 'news' | 'material' | 'video'
+  id: number
+}
+
+/** The state that several areas share. What only one area needs stays in that area's handlers. */
+export function createWorld() {
+  const favorites: Favorite[] = []
+  return {
+    users: createUsers(),
+    /** The user id behind each token given out. */
+    sessions: new Map<string, number>(),
+    uploads: createUploads(),
+    articles: createArticles(),
+    favorites,
+  }
+}
+
+export type World = ReturnType<typeof createWorld>

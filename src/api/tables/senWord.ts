@@ -1,0 +1,5 @@
+import { post } from '../operation'
+
+export const senWord = {
+  getAllSenWord: post('/app/senWord/getAllSenWord.action'),
+}

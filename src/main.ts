@@ -1,0 +1,37 @@
+import { createApp } from 'vue'
+import { app } from '@/app'
+import { setLoginOpener } from '@/core/requestFailures'
+import { whenReady } from '@/core/startUp'
+import { shellScreens } from '@/shell'
+import { directives } from '@/shell/directives'
+import RootView from '@/shell/RootView.vue'
+import { createRouter } from '@/shell/router'
+import { store } from '@/shell/store'
+
+const screens = {
+  ...shellScreens,
+}
+
+async function start() {
+  app.initApp()
+  await whenReady()
+
+  const router = createRouter(screens, store)
+  setLoginOpener(() => {
+    router.push({ name: 'login' })
+    return router.settled()
+  })
+
+  const vue = createApp(RootView).use(router)
+  for (const [name, directive] of Object.entries(directives)) vue.directive(name, directive)
+
+  // Mounting waits for the first screen, so that no wrong bars flash up before it.
+  await router.settled()
+  if (!app.globalService.getStartFlag()) {
+    router.push({ name: 'home' })
+    await router.settled()
+  }
+  app.vueApp = vue.mount('#app')
+}
+
+void start()

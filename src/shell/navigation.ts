@@ -1,0 +1,39 @@
+import { inject, onScopeDispose, type InjectionKey } from 'vue'
+import type { Query } from '@/core/appRouters'
+import type { RouteLocation, RouteParams } from './routeParams'
+
+/** How screens move about. */
+export interface Navigation {
+  push(location: RouteLocation): void
+  replace(location: RouteLocation): void
+  /** Opens a route named at run time, without parameters. An unknown name opens `home`. */
+  pushByName(name: unknown, query?: Query): void
+  /** Confuses the history stack, and logs as much. Prefer `goBack` or `useStepBack`. */
+  go(steps: number): void
+  /** The header's back arrow. */
+  goBack(): true
+  /** What the current screen was handed, if it is the one named. */
+  paramsOf<Name extends keyof RouteParams>(name: Name): Partial<RouteParams[Name]>
+}
+
+export const navigationKey: InjectionKey<Navigation> = Symbol('navigation')
+
+export function useNavigation(): Navigation {
+  const navigation = inject(navigationKey)
+  if (!navigation) throw new Error('The router is not installed.')
+  return navigation
+}
+
+/** Any of the parameters may be missing: the screen can always be reached by its address. */
+export function useRouteParams<Name extends keyof RouteParams>(name: Name) {
+  return useNavigation().paramsOf(name)
+}
+
+/** The step back that follows a successful post. It does nothing once the member has left. */
+export function useStepBack(): () => void {
+  let shown = true
+  onScopeDispose(() => (shown = false))
+  return () => {
+    if (shown) history.back()
+  }
+}
