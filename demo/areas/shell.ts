@@ -34,7 +34,9 @@ export function shellHandlers(world: World): Handlers {
     },
 
     noticeContent(fields) {
-      const article = world.articles.find(({ id }) => id === Number(fields.id))
+      // Study materials open in the same detail screen as articles.
+      const items = [...world.articles, ...world.materials]
+      const article = items.find(({ id }) => id === Number(fields.id))
       if (!article) return null
       const { id, title, source, clickcount, time, body, pictures } = article
       const upload_url = pictures.join(',')

@@ -5,6 +5,8 @@ const PORTRAITS = 8
 export const scene = (number: number) => `media/scene-${number % SCENES}.jpg`
 /** Even numbers are men, odd numbers women. */
 export const portrait = (number: number) => `media/portrait-${number % PORTRAITS}.jpg`
+/** The demo's one video. It is WebM, which also browsers without licensed codecs play. */
+export const CLIP = 'media/lesson.webm'
 
 export interface StoredFile {
   type: string

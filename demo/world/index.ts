@@ -1,5 +1,6 @@
 import { createArticles } from './articles'
 import { createUploads } from './files'
+import { createMaterials, createVideos } from './lessons'
 import { createUsers } from './users'
 
 export interface Favorite {
@@ -17,6 +18,8 @@ export function createWorld() {
     sessions: new Map<string, number>(),
     uploads: createUploads(),
     articles: createArticles(),
+    materials: createMaterials(),
+    videos: createVideos(),
     favorites,
   }
 }

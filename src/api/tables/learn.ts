@@ -1,37 +1,58 @@
-import { post } from '../operation'
+import { post, type OrEmpty } from '../operation'
+import { list, paged, type Id, type PageFields } from '../readers'
+import {
+  Branch,
+  LearnContent,
+  LearnCountRank,
+  LearnRecord,
+  LearnRecordDetail,
+  LearnScoreRank,
+  LearnVideo,
+  LearnVideoRow,
+  PeriodLearnStat,
+  UnitLearnStat,
+} from '../records/study'
 
 export const learn = {
-  sty: post('/app/learn/getLearnContentAll.action'),
+  sty: post<PageFields>('/app/learn/getLearnContentAll.action').reads(paged(LearnContent)),
 
-  particulars: post('/app/learn/getLearnDetailtitle.action'),
+  particulars: post<{ id: Id }>('/app/learn/getLearnDetailtitle.action').reads(LearnContent),
 
   artcle: post('/app/learn/getLearnContentDetil.action'),
 
-  records: post('/app/learn/getLearnAnnalAll.action'),
+  records: post('/app/learn/getLearnAnnalAll.action').reads(list(LearnRecord)),
 
-  recordParticulars: post('/app/learn/getLearnAnnalDetail.action'),
+  recordParticulars: post<{ id: Id }>('/app/learn/getLearnAnnalDetail.action').reads(
+    LearnRecordDetail,
+  ),
 
-  videos: post('/app/learn/getLearnVideoAll.action'),
+  videos: post<PageFields>('/app/learn/getLearnVideoAll.action').reads(paged(LearnVideoRow)),
 
-  video: post('/app/learn/getVideoDetail.action'),
+  video: post<{ id: Id }>('/app/learn/getVideoDetail.action').reads(LearnVideo),
 
   studySituation: post('/app/learn/getDeptUserId.action'),
 
-  learnCount: post('/app/learn/learnCount.action'),
+  learnCount: post<{ isLeader: OrEmpty<string> }>('/app/learn/learnCount.action').reads(
+    list(LearnCountRank),
+  ),
 
-  learnScore: post('/app/learn/learnScore.action'),
+  learnScore: post<{ isLeader: OrEmpty<string> }>('/app/learn/learnScore.action').reads(
+    list(LearnScoreRank),
+  ),
 
-  realname: post('/app/learn/getLearnByRealname.action'),
+  realname: post<{ id: Id }>('/app/learn/getLearnByRealname.action').reads(list(LearnRecord)),
 
-  moth: post('/app/learn/getDeptUserId.action'),
+  moth: post<{ time: string }>('/app/learn/getDeptUserId.action').reads(list(PeriodLearnStat)),
 
-  branchall: post('/app/learn/getPartyBranchAll.action'),
+  branchall: post('/app/learn/getPartyBranchAll.action').reads(list(Branch)),
 
-  groupall: post('/app/learn/statisticsPartyGroup.action'),
+  groupall: post<{ deptId: Id }>('/app/learn/statisticsPartyGroup.action').reads(
+    list(UnitLearnStat),
+  ),
 
-  committee: post('/app/learn/statisticsPartyBranch.action'),
+  committee: post('/app/learn/statisticsPartyBranch.action').reads(list(UnitLearnStat)),
 
-  members: post('/app/learn/statisticsMembers.action'),
+  members: post<{ deptId: Id }>('/app/learn/statisticsMembers.action').reads(list(UnitLearnStat)),
 
   substudy: post('/app/learn/addBBSList.action'),
 
@@ -39,7 +60,9 @@ export const learn = {
 
   heart: post('/app/learn/getlcu.action'),
 
-  homeStudeCenter: post('/app/learn/getLearnContentList.action'),
+  homeStudeCenter: post<PageFields & { name: string }>(
+    '/app/learn/getLearnContentList.action',
+  ).reads(paged(LearnContent)),
 
-  homeStudeArticle: post('/app/learn/getLearnContentDetil.action'),
+  homeStudeArticle: post<{ id: Id }>('/app/learn/getLearnContentDetil.action').reads(LearnContent),
 }

@@ -1,0 +1,51 @@
+import type { LearnContent, LearnVideoRow } from '@/api/records/study'
+import { pageOf, type Handlers } from '../../handlers'
+import type { World } from '../../world'
+import type { Material, Video } from '../../world/lessons'
+
+const toLearnContent = (material: Material): LearnContent => ({
+  id: material.id,
+  title: material.title,
+  upload_url: material.pictures.join(','),
+  video_img_url: null,
+  clickcount: material.clickcount,
+  source: material.source,
+  con: material.body,
+  create_time: material.time,
+})
+
+const toVideoRow = ({ id, title, poster, clickcount, bbsCount, time }: Video): LearnVideoRow => ({
+  id,
+  title,
+  video_img_url: poster,
+  clickcount,
+  bbsCount,
+  create_time: time,
+})
+
+export function lessonHandlers(world: World): Handlers {
+  return {
+    sty: (page) => pageOf(world.materials.map(toLearnContent), page),
+
+    particulars(fields) {
+      const material = world.materials.find(({ id }) => id === Number(fields.id))
+      return material ? toLearnContent(material) : null
+    },
+
+    videos: (page) => pageOf(world.videos.map(toVideoRow), page),
+
+    video(fields, user) {
+      const video = world.videos.find(({ id }) => id === Number(fields.id))
+      if (!video) return null
+      return {
+        ...toVideoRow(video),
+        upload_url: video.file,
+        con: video.description,
+        learn_type_id: video.learnTypeId,
+        is_collection: world.favorites.some(
+          ({ userId, kind, id }) => userId === user.id && kind === 'video' && id === video.id,
+        ),
+      }
+    },
+  }
+}
