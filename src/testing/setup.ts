@@ -5,9 +5,16 @@ import { currentToast, ui } from '@/platform/ui'
 
 enableAutoUnmount(afterEach)
 
+/** jsdom lays nothing out, so no size is ever reported and no chart is drawn. */
+class IdleResizeObserver {
+  observe() {}
+  disconnect() {}
+}
+
 beforeEach(() => {
   localStorage.clear()
   vi.stubGlobal('scrollTo', () => {})
+  vi.stubGlobal('ResizeObserver', IdleResizeObserver)
 })
 
 afterEach(() => {
