@@ -1,11 +1,13 @@
 import type { Handlers } from '../handlers'
 import type { World } from '../world'
 import { shellHandlers } from './shell'
+import { taskHandlers } from './tasks'
 import { studyHandlers } from './study'
 
 export function createHandlers(world: World): Handlers {
   return {
     ...shellHandlers(world),
+    ...taskHandlers(world),
     ...studyHandlers(world),
   }
 }

@@ -1,4 +1,5 @@
 import { post } from '../operation'
+import { text } from '../readers'
 
 export const task = {
   taskMessage: post('/app/task/getTaskMessage.action'),
@@ -31,7 +32,8 @@ export const task = {
 
   leaderScoresidai: post('/app/task/getLeaderScoreSiDai.action'),
 
-  images: post('/app/task/uploadFiles.action'),
+  /** `upl` is one picture as a JPEG data URL. The result is its stored path. */
+  images: post<{ upl: string }>('/app/task/uploadFiles.action').reads(text),
 
   fourJobSave: post('/app/task/selfAddTask.action'),
 
