@@ -1,5 +1,6 @@
 import type { Handlers } from '../handlers'
 import type { World } from '../world'
+import { memberHandlers } from './members'
 import { shellHandlers } from './shell'
 import { taskHandlers } from './tasks'
 import { studyHandlers } from './study'
@@ -7,6 +8,7 @@ import { studyHandlers } from './study'
 export function createHandlers(world: World): Handlers {
   return {
     ...shellHandlers(world),
+    ...memberHandlers(world),
     ...taskHandlers(world),
     ...studyHandlers(world),
   }

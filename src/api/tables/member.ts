@@ -1,27 +1,42 @@
 import { post } from '../operation'
+import { either, list, scalar, text, type Id } from '../readers'
+import {
+  AgeCounts,
+  DeptNode,
+  DeptPair,
+  GenderCounts,
+  MemberBrief,
+  MemberDetail,
+  NamesByLetter,
+  type UnitFields,
+} from '../records/members'
 
 export const member = {
-  findMember: post('/app/member/findMember.action'),
+  findMember: post<UnitFields>('/app/member/findMember.action').reads(NamesByLetter),
 
-  contactDetails: post('/app/member/getUserDetail.action'),
+  contactDetails: post<{ realname: string }>('/app/member/getUserDetail.action').reads(
+    either(list(MemberDetail), MemberDetail),
+  ),
 
-  missionSearch: post('/app/member/fuzzyQuery.action'),
+  missionSearch: post<{ realname: string }>('/app/member/fuzzyQuery.action').reads(
+    either(list(MemberBrief), text),
+  ),
 
-  deptType: post('/app/member/getDeptType.action'),
+  deptType: post('/app/member/getDeptType.action').reads(list(DeptNode)),
 
-  departMent: post('/app/member/getDepartment.action'),
+  departMent: post<{ id: Id }>('/app/member/getDepartment.action').reads(list(DeptPair)),
 
-  byDept: post('/app/member/getMemberCountByDept.action'),
+  byDept: post<UnitFields>('/app/member/getMemberCountByDept.action').reads(scalar),
 
-  memberCount: post('/app/member/getMembercount.action'),
+  memberCount: post('/app/member/getMembercount.action').reads(scalar),
 
-  gender: post('/app/member/getGender.action'),
+  gender: post<UnitFields>('/app/member/getGender.action').reads(GenderCounts),
 
-  ageProportion: post('/app/member/getMemberAge.action'),
+  ageProportion: post<UnitFields>('/app/member/getMemberAge.action').reads(AgeCounts),
 
-  positionTop: post('/app/member/getPositionTop.action'),
+  positionTop: post<{ deptId?: Id }>('/app/member/getPositionTop.action').reads(list(MemberBrief)),
 
-  parent: post('/app/member/getDepartmentByParentId.action'),
+  parent: post<{ id: Id }>('/app/member/getDepartmentByParentId.action').reads(list(DeptPair)),
 
-  sumCount: post('/app/member/getMembercount.action'),
+  sumCount: post('/app/member/getMembercount.action').reads(scalar),
 }
