@@ -1,6 +1,7 @@
 import type { Handlers } from '../handlers'
 import type { World } from '../world'
 import { memberHandlers } from './members'
+import { contentHandlers } from './content'
 import { shellHandlers } from './shell'
 import { taskHandlers } from './tasks'
 import { studyHandlers } from './study'
@@ -11,5 +12,6 @@ export function createHandlers(world: World): Handlers {
     ...memberHandlers(world),
     ...taskHandlers(world),
     ...studyHandlers(world),
+    ...contentHandlers(world),
   }
 }

@@ -1,4 +1,5 @@
 import { createArticles } from './articles'
+import { createComments } from './comments'
 import { createUploads } from './files'
 import { createMaterials, createVideos } from './lessons'
 import { createUsers } from './users'
@@ -20,6 +21,7 @@ export function createWorld() {
     articles: createArticles(),
     materials: createMaterials(),
     videos: createVideos(),
+    comments: createComments(),
     favorites,
   }
 }

@@ -1,25 +1,39 @@
 import { post } from '../operation'
-import { paged, type PageFields } from '../readers'
-import { CarouselItem } from '../records/content'
+import { equalsOne, list, paged, record, scalar, text, type Id, type PageFields } from '../readers'
+import {
+  CarouselItem,
+  CommentItem,
+  FeedItem,
+  MessageItem,
+  NewsDetail,
+  SearchHit,
+  type ContentPage,
+  type MessageStatus,
+  type MessageType,
+} from '../records/content'
 
 export const homePage = {
-  home: post('/app/homePage/getContentList.action'),
+  home: post<ContentPage>('/app/homePage/getContentList.action').reads(paged(FeedItem)),
 
-  message: post('/app/homePage/getMessage.action'),
+  message: post<{ type: MessageType; status: MessageStatus }>(
+    '/app/homePage/getMessage.action',
+  ).reads(record({ count: scalar, messages: list(MessageItem) })),
 
-  articletitle: post('/app/homePage/getContentTitle.action'),
+  articletitle: post<{ id: Id }>('/app/homePage/getContentTitle.action').reads(text),
 
-  article: post('/app/homePage/getMainNoticeDetail.action'),
+  article: post<{ id: Id }>('/app/homePage/getMainNoticeDetail.action').reads(NewsDetail),
 
-  newComments: post('/app/homePage/getBBSList.action'),
+  newComments: post<{ id: Id }>('/app/homePage/getBBSList.action').reads(list(CommentItem)),
 
-  boolArticle: post('/app/homePage/booleanIscancleArticles.action'),
+  boolArticle: post<{ noticeid: Id }>('/app/homePage/booleanIscancleArticles.action').reads(
+    equalsOne,
+  ),
 
-  newscomment: post('/app/homePage/addLearnBbsList.action'),
+  newscomment: post<{ content: string; advice_id: Id }>('/app/homePage/addLearnBbsList.action'),
 
-  collectArticle: post('/app/homePage/collectArticles.action'),
+  collectArticle: post<{ noticeid: Id }>('/app/homePage/collectArticles.action'),
 
-  cancleArticle: post('/app/homePage/cancleArticles.action'),
+  cancleArticle: post<{ noticeid: Id }>('/app/homePage/cancleArticles.action'),
 
   getUserInfo: post('/app/homePage/getUserInfo.action'),
 
@@ -27,9 +41,11 @@ export const homePage = {
 
   messageTotal: post('/app/homePage/getMessageTotal.action'),
 
-  changeMessageStatus: post('/app/homePage/changeMessageStatus.action'),
+  changeMessageStatus: post<{ id: Id }>('/app/homePage/changeMessageStatus.action'),
 
-  searchTitleOrContent: post('/app/homePage/searchTitleOrContent.action'),
+  searchTitleOrContent: post<{ contentorTitle: string }>(
+    '/app/homePage/searchTitleOrContent.action',
+  ).reads(list(SearchHit)),
 
   changePassword: post('/app/homePage/changePassword.action'),
 

@@ -1,5 +1,6 @@
 import { post, type OrEmpty } from '../operation'
-import { list, paged, type Id, type PageFields } from '../readers'
+import { equalsOne, list, paged, text, type Id, type PageFields } from '../readers'
+import { CommentItem } from '../records/content'
 import {
   Branch,
   LearnContent,
@@ -54,11 +55,13 @@ export const learn = {
 
   members: post<{ deptId: Id }>('/app/learn/statisticsMembers.action').reads(list(UnitLearnStat)),
 
-  substudy: post('/app/learn/addBBSList.action'),
+  substudy: post<{ maintype: OrEmpty<Id>; content: string; lcid: Id }>(
+    '/app/learn/addBBSList.action',
+  ).reads(equalsOne),
 
-  showcomments: post('/app/learn/getBBSList.action'),
+  showcomments: post<{ id: Id }>('/app/learn/getBBSList.action').reads(list(CommentItem)),
 
-  heart: post('/app/learn/getlcu.action'),
+  heart: post<{ lcId: Id }>('/app/learn/getlcu.action').reads(text),
 
   homeStudeCenter: post<PageFields & { name: string }>(
     '/app/learn/getLearnContentList.action',

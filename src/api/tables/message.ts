@@ -1,7 +1,11 @@
 import { post } from '../operation'
+import { record, scalar, type Id } from '../readers'
+import type { MessageType } from '../records/content'
 
 export const message = {
-  messageDelete: post('/app/message/delMainMessage.action'),
+  messageDelete: post<{ ids: Id }>('/app/message/delMainMessage.action'),
 
-  getMessageByType: post('/app/message/getMessageByType.action'),
+  getMessageByType: post<{ type: MessageType }>('/app/message/getMessageByType.action').reads(
+    record({ msgCount: scalar }),
+  ),
 }

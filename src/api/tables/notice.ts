@@ -1,21 +1,28 @@
 import { post } from '../operation'
-import type { Id } from '../readers'
-import { ContentDetail } from '../records/content'
+import { flag, paged, text, type Id } from '../readers'
+import {
+  ContentDetail,
+  Notice,
+  PartyRecord,
+  PartyRecordPictures,
+  type ContentPage,
+  type ContentPost,
+} from '../records/content'
 
 export const notice = {
-  loader: post('/app/notice/getPartyRecordContent.action'),
+  loader: post<ContentPage>('/app/notice/getPartyRecordContent.action').reads(paged(PartyRecord)),
 
-  imgs: post('/app/notice/getPartyRecordImg.action'),
+  imgs: post<ContentPage>('/app/notice/getPartyRecordImg.action').reads(paged(PartyRecordPictures)),
 
-  sumb: post('/app/notice/addNoticeList.action'),
+  sumb: post<ContentPost>('/app/notice/addNoticeList.action').reads(text),
 
-  noticeList: post('/app/notice/getNoticeReader.action'),
+  noticeList: post<ContentPage>('/app/notice/getNoticeReader.action').reads(paged(Notice)),
 
   noticeContent: post<{ id: Id }>('/app/notice/getNoticeContent.action').reads(ContentDetail),
 
-  noticeSumb: post('/app/notice/addNoticeList.action'),
+  noticeSumb: post<ContentPost & { title: string }>('/app/notice/addNoticeList.action'),
 
-  delectNotice: post('/app/notice/delectNoticeReader.action'),
+  delectNotice: post<{ id: Id }>('/app/notice/delectNoticeReader.action').reads(flag),
 
   image: post('/app/notice/uploadFile.action'),
 

@@ -1,5 +1,6 @@
 import { post } from '../operation'
+import { SensitiveWord } from '../records/content'
 
 export const senWord = {
-  getAllSenWord: post('/app/senWord/getAllSenWord.action'),
+  getAllSenWord: post('/app/senWord/getAllSenWord.action').reads(SensitiveWord),
 }
