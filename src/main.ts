@@ -7,9 +7,11 @@ import { directives } from '@/shell/directives'
 import RootView from '@/shell/RootView.vue'
 import { createRouter } from '@/shell/router'
 import { store } from '@/shell/store'
+import { userScreens } from '@/user'
 
 const screens = {
   ...shellScreens,
+  ...userScreens,
 }
 
 async function start() {

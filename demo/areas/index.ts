@@ -5,6 +5,7 @@ import { contentHandlers } from './content'
 import { shellHandlers } from './shell'
 import { taskHandlers } from './tasks'
 import { studyHandlers } from './study'
+import { userHandlers } from './user'
 
 export function createHandlers(world: World): Handlers {
   return {
@@ -13,5 +14,6 @@ export function createHandlers(world: World): Handlers {
     ...taskHandlers(world),
     ...studyHandlers(world),
     ...contentHandlers(world),
+    ...userHandlers(world),
   }
 }

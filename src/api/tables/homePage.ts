@@ -11,6 +11,7 @@ import {
   type MessageStatus,
   type MessageType,
 } from '../records/content'
+import { UserProfile, type PasswordFields, type ScoreKind } from '../records/user'
 
 export const homePage = {
   home: post<ContentPage>('/app/homePage/getContentList.action').reads(paged(FeedItem)),
@@ -35,9 +36,11 @@ export const homePage = {
 
   cancleArticle: post<{ noticeid: Id }>('/app/homePage/cancleArticles.action'),
 
-  getUserInfo: post('/app/homePage/getUserInfo.action'),
+  getUserInfo: post('/app/homePage/getUserInfo.action').reads(UserProfile),
 
-  getStyleTotalScore: post('/app/homePage/getStyleTotalScore.action'),
+  getStyleTotalScore: post<{ maintype: ScoreKind }>(
+    '/app/homePage/getStyleTotalScore.action',
+  ).reads(scalar),
 
   messageTotal: post('/app/homePage/getMessageTotal.action'),
 
@@ -47,11 +50,11 @@ export const homePage = {
     '/app/homePage/searchTitleOrContent.action',
   ).reads(list(SearchHit)),
 
-  changePassword: post('/app/homePage/changePassword.action'),
+  changePassword: post<PasswordFields>('/app/homePage/changePassword.action').reads(text),
 
-  problemfeedBack: post('/app/homePage/problemfeedback.action'),
+  problemfeedBack: post<{ content: string }>('/app/homePage/problemfeedback.action'),
 
-  changeAvatar: post('/app/homePage/changeAvatar.action'),
+  changeAvatar: post<{ urlimage: string }>('/app/homePage/changeAvatar.action'),
 
   favorite: post('/app/homePage/getMyCollection.action'),
 

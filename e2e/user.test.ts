@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test'
+import { accounts } from '../demo/accounts'
+import { API_ORIGIN, expect, test } from './support'
+import { describePicture, quarteredPhoto, type PhotoOptions } from './support/pictures'
+
+const avatarOf = (page: Page) => page.getByRole('img', { name: '头像', exact: true })
+
+test('the tab shows the member, and logs out', async ({ page, phone, backend }) => {
+  await phone.logIn()
+  await phone.tap('我的')
+  await expect(page.getByText('林晓岚')).toBeVisible()
+  await expect(page.getByText(accounts.member.mobile)).toBeVisible()
+  await expect(avatarOf(page)).toHaveAttribute('src', `${API_ORIGIN}/media/portrait-1.jpg`)
+  await expect.poll(() => backend.sent('getStyleTotalScore')).toHaveLength(2)
+
+  await phone.tap('注销')
+  await phone.answer('确定退出此账号？', '取消')
+  expect(await phone.stored('siteLocalStorage')).toContain('token')
+
+  await phone.tap('注销')
+  await phone.answer('确定退出此账号？')
+  await expect(page).toHaveURL('/#/users/login')
+  expect(await phone.stored('siteLocalStorage')).toBe('{}')
+
+  await phone.open('forgetPassword')
+  await expect(page.getByText('请联系系统管理员')).toBeVisible()
+})
+
+test('the personal centre switches between the two modes', async ({ page, phone }) => {
+  const savedRule = 'body { word-spacing: 7px }'
+  await phone.logIn('member', 'newMyCenter')
+  await phone.store({ styles: savedRule })
+  await expect(page.getByText(/学习得分\s\d+/)).toBeVisible()
+
+  await phone.tap('切换普通版')
+  await phone.answer('确定要切换至普通版吗?')
+  expect(await phone.stored('index')).toBe('1')
+
+  await phone.tap('切换老年版')
+  await phone.answer('确定要切换至老年版吗?', '取消')
+  await expect(page.locator('style')).toHaveCount(0)
+  await phone.tap('切换老年版')
+  await phone.answer('确定要切换至老年版吗?')
+  await phone.expectScreen('eldHome')
+  expect(await phone.stored('index')).toBe('0')
+  await expect(page.locator('body')).toHaveCSS('word-spacing', '7px')
+
+  await phone.open('newMyCenter')
+  await phone.tap('切换普通版')
+  await phone.answer('确定要切换至普通版吗?')
+  await expect(page.locator('body')).toHaveCSS('word-spacing', '0px')
+  await expect(page.locator('.page')).toHaveCSS('background-color', 'rgb(244, 245, 247)')
+})
+
+test.describe('avatar', () => {
+  /** The most bytes of a JPEG or PNG whose data URL is within the size limit. */
+  const LARGEST_UNTOUCHED = 76_782
+
+  test('a small file goes as it is, and shows on the tab', async ({ page, phone, backend }) => {
+    await phone.logIn('member', 'userCenter')
+    await phone.tap('设置')
+    const chooser = page.getByLabel('头像更换')
+
+    const junk = Buffer.alloc(LARGEST_UNTOUCHED + 1)
+    await chooser.setInputFiles({ name: 'a.pdf', mimeType: 'application/pdf', buffer: junk })
+    await chooser.setInputFiles({ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: junk })
+    const photo = await quarteredPhoto(page, {
+      width: 80,
+      height: 60,
+      orientation: 6,
+      size: LARGEST_UNTOUCHED,
+    })
+    const answered = page.waitForResponse(/changeAvatar/)
+    await chooser.setInputFiles(photo)
+    await answered
+
+    const urlimage = `data:image/jpeg;base64,${photo.buffer.toString('base64')}`
+    expect(backend.sent('changeAvatar')).toEqual([{ urlimage }])
+    await expect(avatarOf(page)).toHaveAttribute('src', urlimage)
+    await phone.tap('返回')
+    await expect(avatarOf(page)).toHaveAttribute('src', /\/upload\//)
+  })
+
+  test('a large one is capped, or turned upright once', async ({ page, phone, backend }) => {
+    const camera = { width: 4000, height: 3000 }
+    const cases: [PhotoOptions, string][] = [
+      [{ width: 800, height: 600 }, '800x600 red green blue yellow'],
+      [{ width: 1920, height: 1080, transparent: true }, '1920x1080 red green blue white'],
+      [camera, '2309x1732 red green blue yellow'],
+      [{ ...camera, orientation: 6 }, '3000x4000 blue red yellow green'],
+      [{ width: 801, height: 600, orientation: 8 }, '600x801 green yellow red blue'],
+      [{ width: 800, height: 600, orientation: 3 }, '800x600 yellow blue green red'],
+      [{ width: 800, height: 600, orientation: 5 }, '800x600 red green blue yellow'],
+    ]
+    await phone.logIn('member', 'option')
+
+    for (const [index, [options, expected]] of cases.entries()) {
+      const photo = await quarteredPhoto(page, { ...options, size: LARGEST_UNTOUCHED + 1 })
+      await page.getByLabel('头像更换').setInputFiles(photo)
+      await expect.poll(() => backend.sent('changeAvatar')).toHaveLength(index + 1)
+
+      const urlimage = backend.sent('changeAvatar')[index]?.urlimage ?? ''
+      expect(urlimage).toMatch(/^data:image\/jpeg;base64,/)
+      expect(urlimage).not.toContain(photo.buffer.toString('base64'))
+      expect(await describePicture(page, urlimage)).toBe(expected)
+    }
+  })
+})
+
+test('a changed password logs in, and the old one does not', async ({ page, phone, backend }) => {
+  const newPassword = 'chenglan '
+  const fill = async (oldPassword: string) => {
+    await page.getByPlaceholder('请输入原密码').fill(oldPassword)
+    await page.getByPlaceholder('请输入新密码').fill(newPassword)
+    await page.getByPlaceholder('请再次输入新密码').fill(newPassword)
+  }
+  await phone.logIn('member', 'userCenter')
+  await phone.tap('修改密码')
+
+  await fill('654321')
+  await page.getByRole('button', { name: '显示密码' }).nth(1).click()
+  await expect(page.getByPlaceholder('请输入新密码')).toHaveAttribute('type', 'text')
+  await expect(page.locator('input[type=password]')).toHaveCount(2)
+  await phone.tap('确认')
+  await phone.answer('原密码错误，请重新输入')
+  await expect(page.getByPlaceholder('请输入原密码')).toBeEmpty()
+
+  await fill(accounts.member.password)
+  await phone.tap('确认')
+  await phone.answer('密码已修改，请重新登录')
+  expect(backend.sent('changePassword')[1]).toEqual({
+    oldpwd: accounts.member.password,
+    newpwd: newPassword,
+    surpwd: newPassword,
+  })
+
+  await phone.submitLogin(accounts.member)
+  await expect(phone.toast).toHaveText('手机号或密码错误！')
+  await phone.submitLogin({ ...accounts.member, password: newPassword })
+  await phone.expectScreen('home')
+})
+
+test('the dues are worked out, and outlast a look at the other panel', async ({ page, phone }) => {
+  await phone.logIn()
+  await phone.tap('党费缴纳')
+  await expect(page.getByText('选择日期，计算金额')).toBeVisible()
+
+  await page.getByLabel('结束日期').fill('2018-01-01')
+  await phone.tap('线下缴纳')
+  await expect(page.getByText('请联络上级联络员进行缴纳 >')).toBeVisible()
+  await phone.tap('在线缴纳')
+  await expect(page.getByLabel('结束日期')).toHaveValue('2018-01-01')
+  await page.getByLabel('结束日期').clear()
+  await expect(page.getByText('共3个月，需缴纳党费')).toBeVisible()
+  await expect(page.getByText('360 元')).toBeVisible()
+})
+
+test('the guide plays each entrance once, and leads to the tasks', async ({ page, phone }) => {
+  const swipeTo = async (slide: number, x: number) => {
+    await phone.swipe(page.locator('.guide'), { x })
+    await expect(page.getByRole('link', { name: '栖涟' }).nth(slide)).toBeInViewport({ ratio: 1 })
+  }
+  await phone.logIn()
+  await page.emulateMedia({ reducedMotion: 'no-preference' })
+  const entered = await page.evaluateHandle(() => {
+    const headings: string[] = []
+    addEventListener('animationstart', ({ target }) => {
+      if (target instanceof HTMLHeadingElement) headings.push(target.textContent)
+    })
+    return headings
+  })
+  await phone.open('welcome')
+  await expect(page.getByText('党建在身边')).toBeInViewport()
+  await expect(page.getByText('学习不间断')).toBeHidden()
+
+  await swipeTo(0, 220)
+  await swipeTo(1, -220)
+  await swipeTo(0, 220)
+  for (const slide of [1, 2, 3, 3]) await swipeTo(slide, -220)
+  await expect.poll(() => entered.jsonValue()).toEqual(['党建在身边', '学习不间断', '履职看得见'])
+
+  await phone.tap('立即体验')
+  expect(await phone.stored('siteLocalStorage')).toContain('"startInfo":{"flag":true')
+})
