@@ -140,6 +140,67 @@ test('a changed password logs in, and the old one does not', async ({ page, phon
   await phone.expectScreen('home')
 })
 
+test('feedback is counted, cut, and sent once', async ({ page, phone, backend }) => {
+  const field = page.getByPlaceholder('请输入反馈内容')
+  const submit = async (button?: string) => {
+    await phone.tap('提交')
+    await phone.answer('确认提交反馈信息?', button)
+  }
+  await phone.logIn('member', 'userCenter')
+  await phone.tap('帮助反馈')
+  await phone.tap('提交')
+  await phone.answer('反馈信息不能为空')
+
+  await field.fill(`${'好'.repeat(127)}\u{1f600}`)
+  await expect(field).toHaveValue('好'.repeat(127))
+  await expect(page.getByText('还可输入1个字')).toBeVisible()
+
+  await field.fill(' 字大些\u{1f600}')
+  await submit('取消')
+  backend.fail('problemfeedBack', 'refusal')
+  await submit()
+  await phone.answer('操作失败')
+
+  backend.restore('problemfeedBack')
+  const release = backend.hold('problemfeedBack')
+  await submit()
+  await phone.tap('提交')
+  release()
+  await phone.answer('提交成功')
+  const sent = { content: ' 字大些&#128512;' }
+  expect(backend.sent('problemfeedBack')).toEqual([sent, sent])
+  await expect(field).toBeEmpty()
+  await expect(page.getByText('还可输入128个字')).toBeVisible()
+})
+
+test('favourites of each kind are deleted by a swipe', async ({ page, phone, backend }) => {
+  const favorites = {
+    学习资料收藏: '乡村振兴政策要点二十条',
+    学习视频收藏: '茶山上的党小组',
+    新闻资料收藏: '镇党群服务中心新址正式启用',
+  }
+  await phone.logIn('member', 'newMyCenter')
+  await phone.tap('我的收藏')
+
+  for (const [heading, title] of Object.entries(favorites)) {
+    await phone.tap(heading)
+    await phone.swipe(page.getByText(title), { x: -80 })
+    const answered = page.waitForResponse(/deleteMyCollection/)
+    await phone.tap('删除')
+    await answered
+  }
+  expect(backend.sent('remove')).toEqual([
+    { id: '5003', type: '1', classType: '2' },
+    { id: '6005', type: '1', classType: '1' },
+    { id: '103', type: '2', classType: '3' },
+  ])
+
+  await page.reload()
+  for (const heading of Object.keys(favorites)) await phone.tap(heading)
+  await expect(page.locator('.list-row')).toHaveCount(4)
+  for (const title of Object.values(favorites)) await expect(page.getByText(title)).toBeHidden()
+})
+
 test('the dues are worked out, and outlast a look at the other panel', async ({ page, phone }) => {
   await phone.logIn()
   await phone.tap('党费缴纳')

@@ -1,20 +1,17 @@
 import { createArticles } from './articles'
 import { createComments } from './comments'
+import { createFavorites } from './favorites'
 import { createUploads } from './files'
 import { createMaterials, createVideos } from './lessons'
 import { createUsers } from './users'
 
-export interface Favorite {
-  userId: number
-  kind: 'news' | 'material' | 'video'
-  id: number
-}
+export type { Favorite } from './favorites'
 
 /** The state that several areas share. What only one area needs stays in that area's handlers. */
 export function createWorld() {
-  const favorites: Favorite[] = []
+  const users = createUsers()
   return {
-    users: createUsers(),
+    users,
     /** The user id behind each token given out. */
     sessions: new Map<string, number>(),
     uploads: createUploads(),
@@ -22,7 +19,7 @@ export function createWorld() {
     materials: createMaterials(),
     videos: createVideos(),
     comments: createComments(),
-    favorites,
+    favorites: createFavorites(users),
   }
 }
 

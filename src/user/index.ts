@@ -6,6 +6,8 @@ export const userScreens = {
   option: () => import('./avatar/AvatarScreen.vue'),
   changePassword: () => import('./password/ChangePassword.vue'),
   forgetPassword: () => import('./password/ForgottenPassword.vue'),
+  service: () => import('./feedback/FeedbackScreen.vue'),
+  myFavorite: () => import('./favorites/FavoritesScreen.vue'),
   money: () => import('./dues/DuesScreen.vue'),
   welcome: () => import('./guide/StartGuide.vue'),
 } satisfies ScreenMap

@@ -1,4 +1,4 @@
-import { record, text, type Read } from '../readers'
+import { id, list, record, scalar, text, type Read } from '../readers'
 
 export const UserProfile = record({
   realname: text,
@@ -20,3 +20,35 @@ export interface PasswordFields {
 
 /** Any other result, null included, means that the password was changed. */
 export const WRONG_OLD_PASSWORD = '原密码错误'
+
+/** A favourite of any kind. Each kind fills only its own fields. */
+export const FavoriteItem = record({
+  id,
+  title: text,
+  /** The picture of a material or a news item. */
+  upload_url: text,
+  /** The poster of a video. */
+  video_img_url: text,
+  /** The plays of a video. */
+  clickcount: scalar,
+  /** The time of a material or a video. */
+  create_time: scalar,
+  /** The time of a news item. */
+  noticetime: scalar,
+})
+export type FavoriteItem = Read<typeof FavoriteItem>
+
+export const FavoriteList = record({
+  studyInfo: list(FavoriteItem),
+  video: list(FavoriteItem),
+  notice: list(FavoriteItem),
+})
+export type FavoriteList = Read<typeof FavoriteList>
+
+/** How a delete names the kind of each list. */
+export const FavoriteKind = {
+  studyInfo: { type: '1', classType: '2' },
+  video: { type: '1', classType: '1' },
+  notice: { type: '2', classType: '3' },
+} as const
+export type FavoriteKind = (typeof FavoriteKind)[keyof FavoriteList]

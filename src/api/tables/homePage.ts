@@ -11,7 +11,14 @@ import {
   type MessageStatus,
   type MessageType,
 } from '../records/content'
-import { UserProfile, type PasswordFields, type ScoreKind } from '../records/user'
+import {
+  FavoriteItem,
+  FavoriteList,
+  UserProfile,
+  type FavoriteKind,
+  type PasswordFields,
+  type ScoreKind,
+} from '../records/user'
 
 export const homePage = {
   home: post<ContentPage>('/app/homePage/getContentList.action').reads(paged(FeedItem)),
@@ -56,13 +63,15 @@ export const homePage = {
 
   changeAvatar: post<{ urlimage: string }>('/app/homePage/changeAvatar.action'),
 
-  favorite: post('/app/homePage/getMyCollection.action'),
+  favorite: post('/app/homePage/getMyCollection.action').reads(FavoriteList),
 
   grades: post('/app/homePage/getMyGrade.action'),
 
   taskarcs: post('/app/homePage/getTaskContentScore.action'),
 
-  remove: post('/app/homePage/deleteMyCollection.action'),
+  remove: post<FavoriteKind & { id: Id }>('/app/homePage/deleteMyCollection.action').reads(
+    list(FavoriteItem),
+  ),
 
   getCarouselTopPic: post<PageFields & { type: number }>(
     '/app/homePage/getCarouselTopPic.action',

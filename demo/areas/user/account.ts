@@ -1,8 +1,8 @@
 import { ScoreKind, WRONG_OLD_PASSWORD } from '@/api/records/user'
-import { Refusal, type Handlers } from '../handlers'
-import type { World } from '../world'
+import { Refusal, type Handlers } from '../../handlers'
+import type { World } from '../../world'
 
-export function userHandlers(world: World): Handlers {
+export function accountHandlers(world: World): Handlers {
   return {
     getUserInfo: (_, { realname, mobile, avatar }) => ({ realname, mobile, avatar }),
 
