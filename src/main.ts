@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { app } from '@/app'
 import { setLoginOpener } from '@/core/requestFailures'
 import { whenReady } from '@/core/startUp'
+import { ratingScreens } from '@/ratings'
 import { shellScreens } from '@/shell'
 import { directives } from '@/shell/directives'
 import RootView from '@/shell/RootView.vue'
@@ -12,6 +13,7 @@ import { userScreens } from '@/user'
 const screens = {
   ...shellScreens,
   ...userScreens,
+  ...ratingScreens,
 }
 
 async function start() {

@@ -31,6 +31,9 @@ export function createService(table: Record<string, Operation>): object {
   return Object.fromEntries(Object.entries(table).map(([name, row]) => [name, createMethod(row)]))
 }
 
+/** A service method, as code sees it that always gives `data`. */
+export type Call<Fields, Result> = (options: CallOptions<Result> & { data: Fields }) => void
+
 export interface Reply<Result> {
   result: Result
   domain: string
@@ -41,7 +44,7 @@ export interface Reply<Result> {
  * request failed or was not sent, which the request client has then told the member.
  */
 export function replyTo<Fields, Result>(
-  method: (options: CallOptions<Result> & { data: Fields }) => void,
+  method: Call<Fields, Result>,
   data: NoInfer<Fields>,
 ): Promise<Reply<Result> | undefined> {
   return new Promise((resolve) => {

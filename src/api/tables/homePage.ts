@@ -11,6 +11,7 @@ import {
   type MessageStatus,
   type MessageType,
 } from '../records/content'
+import { MyGrade, ScoredItem } from '../records/ratings'
 import {
   FavoriteItem,
   FavoriteList,
@@ -65,9 +66,11 @@ export const homePage = {
 
   favorite: post('/app/homePage/getMyCollection.action').reads(FavoriteList),
 
-  grades: post('/app/homePage/getMyGrade.action'),
+  grades: post('/app/homePage/getMyGrade.action').reads(MyGrade),
 
-  taskarcs: post('/app/homePage/getTaskContentScore.action'),
+  taskarcs: post<{ name: string; type: '2' }>('/app/homePage/getTaskContentScore.action').reads(
+    list(ScoredItem),
+  ),
 
   remove: post<FavoriteKind & { id: Id }>('/app/homePage/deleteMyCollection.action').reads(
     list(FavoriteItem),

@@ -1,5 +1,6 @@
 import { post } from '../operation'
-import { text } from '../readers'
+import { flag, list, text } from '../readers'
+import { MemberRating, TaskStat, type Quarter, type StatWindow } from '../records/ratings'
 
 export const task = {
   taskMessage: post('/app/task/getTaskMessage.action'),
@@ -10,21 +11,27 @@ export const task = {
 
   sumbits: post('/app/task/finishTaskListUser.action'),
 
-  grade: post('/app/task/getUserByDept.action'),
+  grade: post<{ period: Quarter }>('/app/task/getUserByDept.action').reads(list(MemberRating)),
 
   userTask: post('/app/task/getUserTask.action'),
 
   TaskByUser: post('/app/task/getTaskByUserId.action'),
 
-  fourjob: post('/app/task/getTaskFinish.action'),
+  fourjob: post<{ type: string; time: StatWindow }>('/app/task/getTaskFinish.action').reads(
+    list(TaskStat.completion),
+  ),
 
-  sumTask: post('/app/task/getCountAndSumTask.action'),
+  sumTask: post<{ type: 1 | 2; tasktype: string }>('/app/task/getCountAndSumTask.action').reads(
+    list(TaskStat.memberRank),
+  ),
 
   comment: post('/app/task/addBBSList.action'),
 
-  sumGrade: post('/app/task/insertLeaderScore.action'),
+  sumGrade: post<{ quarter: Quarter; userid: string; score: string }>(
+    '/app/task/insertLeaderScore.action',
+  ).reads((result) => result != null),
 
-  querytask: post('/app/task/queryTask.action'),
+  querytask: post<{ time: StatWindow }>('/app/task/queryTask.action').reads(list(TaskStat.branch)),
 
   historyTask: post('/app/task/selectHistoricalTask.action'),
 
@@ -39,9 +46,11 @@ export const task = {
 
   fourJobSubmit: post('/app/task/submitSelfAddTask.action'),
 
-  memberGet: post('/app/task/getUserByDept.action'),
+  memberGet: post<{ period: Quarter }>('/app/task/getUserByDept.action').reads(list(MemberRating)),
 
-  memberPush: post('/app/task/partyMemberScore.action'),
+  memberPush: post<{ quarter: Quarter; uid: string; score: string }>(
+    '/app/task/partyMemberScore.action',
+  ).reads(flag),
 
   taskDetails: post('/app/task/myTask.action'),
 
@@ -55,9 +64,11 @@ export const task = {
 
   apply: post('/app/task/applicationtask.action'),
 
-  taskScore: post('/app/task/queryTaskScoreDetail.action'),
+  taskScore: post<{ time: StatWindow; tasktype: 1 | 2 }>(
+    '/app/task/queryTaskScoreDetail.action',
+  ).reads(TaskStat.originScore),
 
-  king: post('/app/task/queryTaskRanking.action'),
+  king: post('/app/task/queryTaskRanking.action').reads(list(TaskStat.groupRank)),
 
   taskNumber: post('/app/task/getTaskAllCountOrFinishTaskCount.action'),
 
