@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
 import { app } from '@/app'
+import { contentScreens } from '@/content'
 import { setLoginOpener } from '@/core/requestFailures'
 import { whenReady } from '@/core/startUp'
 import { ratingScreens } from '@/ratings'
@@ -12,6 +13,7 @@ import { userScreens } from '@/user'
 
 const screens = {
   ...shellScreens,
+  ...contentScreens,
   ...userScreens,
   ...ratingScreens,
 }

@@ -32,15 +32,5 @@ export function shellHandlers(world: World): Handlers {
         }))
       return pageOf(slides, fields)
     },
-
-    noticeContent(fields) {
-      // Study materials open in the same detail screen as articles.
-      const items = [...world.articles, ...world.materials]
-      const article = items.find(({ id }) => id === Number(fields.id))
-      if (!article) return null
-      const { id, title, source, clickcount, time, body, pictures } = article
-      const upload_url = pictures.join(',')
-      return { id, title, source, clickcount, publictime: time, content: body, upload_url }
-    },
   }
 }

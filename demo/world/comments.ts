@@ -3,7 +3,7 @@ import { portrait } from './files'
 import { daysAgo } from './time'
 
 const SEEDS = [
-  { realname: '吴桂芳', avatar: portrait(3), content: '讲得实在，句句说到我们心坎上。&#128077;' },
+  { realname: '吴桂芳', avatar: portrait(3), content: '讲得实在，句句说到我们心坎上。' },
   { realname: '郑海生', avatar: portrait(4), content: '已组织支部党员集中学习，大家反响很好。' },
   { realname: '何秋萍', avatar: null, content: '向身边的榜样看齐，从本职工作做起！' },
   {

@@ -115,5 +115,11 @@ export type MessageType = (typeof MessageType)[keyof typeof MessageType]
 export const MessageStatus = { unread: '0', read: '1' } as const
 export type MessageStatus = (typeof MessageStatus)[keyof typeof MessageStatus]
 
-export const MessageItem = record({ id, title: text, content: text, createtime: scalar })
+export const MessageItem = record({
+  id,
+  title: text,
+  content: text,
+  createtime: scalar,
+  area_level: text,
+})
 export type MessageItem = Read<typeof MessageItem>

@@ -16,8 +16,7 @@ export function useArticleFavorite(keptFor: () => Id | null | undefined) {
   const wanted = ref<boolean>()
   const heartFilled = computed(() => wanted.value ?? stored.value ?? false)
 
-  function load(noticeid: Id | undefined) {
-    if (noticeid === undefined) return
+  function load(noticeid: Id) {
     app.api.user.boolArticle({
       data: { noticeid },
       // A tap that has been stored meanwhile is newer than this answer.

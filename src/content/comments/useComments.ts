@@ -42,8 +42,7 @@ function useCommentRows(operation: 'newComments' | 'showcomments', missing: 'ava
     text: decodeEntities(item.content ?? ''),
   })
 
-  function load(id: Id | null | undefined) {
-    if (id == null) return
+  function load(id: Id) {
     app.api.user[operation]({
       data: { id },
       success: latest((items, domain) => {
@@ -79,7 +78,7 @@ export function useArticleComments(postedFor: () => Id | null | undefined) {
 export function useVideoComments(video: Partial<CommentedVideo>): Comments {
   const { id: lcid, learn_type_id: maintype, bbsCount } = video
   const { rows, load } = useCommentRows('showcomments', 'picture')
-  load(lcid)
+  if (lcid != null) load(lcid)
   return {
     get rows() {
       return rows.value

@@ -1,0 +1,25 @@
+import { computed, shallowRef } from 'vue'
+import type { MessageStatus, MessageType } from '@/api/records/content'
+import type { ResultOf } from '@/api/tables'
+import { app } from '@/app'
+import { useLatestReply } from '@/shell/shared/useLatestReply'
+
+/** The read or the unread messages of one type. They are asked for at once. */
+export function useMessageGroup(type: MessageType, status: MessageStatus) {
+  const group = shallowRef<ResultOf<'message'>>(null)
+  const latest = useLatestReply()
+
+  function reload() {
+    app.api.user.message({
+      data: { type, status },
+      success: latest((reply) => (group.value = reply)),
+    })
+  }
+
+  reload()
+  return {
+    count: computed(() => group.value?.count ?? null),
+    messages: computed(() => group.value?.messages ?? []),
+    reload,
+  }
+}
