@@ -1,13 +1,20 @@
 // `npm start` serves a fresh build beside the demo back-end; `npm run dev` serves it with hot reload.
-import { build, createServer } from 'vite'
+import { build, createServer, loadEnv } from 'vite'
 import { accounts } from './accounts'
 import { startDemo } from './server'
 
-/** The port of the address in `.env`. */
+/** The port of the addresses in `.env`. */
 const DEFAULT_PORT = 4780
 
 const port = Number(process.env.PORT ?? DEFAULT_PORT)
-if (port !== DEFAULT_PORT) process.env.VITE_WEBAPI_DOMAIN ??= `http://127.0.0.1:${port}`
+const hotReload = process.argv.includes('--dev')
+
+// Every setting that points at the demo moves with it.
+for (const [name, value] of Object.entries(
+  loadEnv(hotReload ? 'development' : 'production', '.'),
+)) {
+  process.env[name] = value.replace(`//127.0.0.1:${DEFAULT_PORT}`, `//127.0.0.1:${port}`)
+}
 
 async function serveBuild() {
   await build({ logLevel: 'warn' })
@@ -20,7 +27,7 @@ async function serveWithHotReload() {
   return vite.resolvedUrls?.local[0]
 }
 
-const address = await (process.argv.includes('--dev') ? serveWithHotReload() : serveBuild())
+const address = await (hotReload ? serveWithHotReload() : serveBuild())
 
 console.log(`\n澄岚党建 is running at ${address}\n\nDemo accounts (phone number, password):`)
 for (const { mobile, password, role } of Object.values(accounts)) {

@@ -11,6 +11,7 @@ import { operations } from '@/api/tables'
 import { createHandlers } from './areas'
 import { callerOf, fieldsOf, refused, succeeded, unauthorized } from './envelope'
 import { PUBLIC_OPERATIONS, Refusal } from './handlers'
+import { drawTile } from './tiles'
 import { createWorld, type World } from './world'
 
 export type DemoEnv = { Bindings: HttpBindings }
@@ -48,6 +49,10 @@ function routeOperations(server: Hono<DemoEnv>, world: World) {
 
 function routeFiles(server: Hono<DemoEnv>, world: World) {
   server.get('/media/*', serveStatic({ root: fileURLToPath(new URL('.', import.meta.url)) }))
+  server.get('/tiles/:z/:x/:y', (context) => {
+    const { x, y } = context.req.param()
+    return context.body(drawTile(Number(x), Number(y)), 200, { 'Content-Type': 'image/svg+xml' })
+  })
   server.get('/upload/*', (context) => {
     const file = world.uploads.get(context.req.path.slice(1))
     return file ? context.body(file.bytes, 200, { 'Content-Type': file.type }) : context.notFound()

@@ -3,5 +3,6 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_DOMAIN: string
   readonly VITE_IS_DEBUG?: string
   readonly VITE_PRIVILEGED_DEPT_ID: string
+  readonly VITE_MAP_TILE_URL: string
   readonly VITE_MAP_ACCESS_KEY: string
 }

@@ -4,6 +4,7 @@ import { contentScreens } from '@/content'
 import { setLoginOpener } from '@/core/requestFailures'
 import { whenReady } from '@/core/startUp'
 import { ratingScreens } from '@/ratings'
+import { memberScreens } from '@/members'
 import { shellScreens } from '@/shell'
 import { directives } from '@/shell/directives'
 import RootView from '@/shell/RootView.vue'
@@ -14,6 +15,7 @@ import { userScreens } from '@/user'
 const screens = {
   ...shellScreens,
   ...contentScreens,
+  ...memberScreens,
   ...userScreens,
   ...ratingScreens,
 }

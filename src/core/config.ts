@@ -22,6 +22,7 @@ const settings = {
     ? import.meta.env.VITE_IS_DEBUG === 'true'
     : defaults.isDebug,
   privilegedDeptId: import.meta.env.VITE_PRIVILEGED_DEPT_ID,
+  mapTileUrl: import.meta.env.VITE_MAP_TILE_URL,
   mapAccessKey: import.meta.env.VITE_MAP_ACCESS_KEY,
 }
 
