@@ -7,6 +7,7 @@ import { getRequestListener, type HttpBindings } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono, type MiddlewareHandler } from 'hono'
 import { cors } from 'hono/cors'
+import { VOICE_UPLOAD_PATH } from '@/api/records/tasks'
 import { operations } from '@/api/tables'
 import { createHandlers } from './areas'
 import { callerOf, fieldsOf, refused, succeeded, unauthorized } from './envelope'
@@ -47,6 +48,18 @@ function routeOperations(server: Hono<DemoEnv>, world: World) {
   }
 }
 
+function routeVoiceUpload(server: Hono<DemoEnv>, world: World) {
+  server.post(VOICE_UPLOAD_PATH, async (context) => {
+    if (!callerOf(context, world)) return context.json(unauthorized, 401)
+    const { file } = await context.req.parseBody()
+    if (!(file instanceof File) || !/^audio\/[\w.+-]+$/.test(file.type)) {
+      return context.json(refused('不是音频文件'))
+    }
+    const bytes = new Uint8Array(await file.arrayBuffer())
+    return context.json(succeeded(world.uploads.save({ type: file.type, bytes }, '.audio')))
+  })
+}
+
 function routeFiles(server: Hono<DemoEnv>, world: World) {
   server.get('/media/*', serveStatic({ root: fileURLToPath(new URL('.', import.meta.url)) }))
   server.get('/tiles/:z/:x/:y', (context) => {
@@ -64,6 +77,7 @@ export async function startDemo({ port, appFolder, interceptor }: DemoOptions) {
   const server = new Hono<DemoEnv>().use(cors({ maxAge: 600 }))
   if (interceptor) server.use(interceptor)
   routeOperations(server, world)
+  routeVoiceUpload(server, world)
   routeFiles(server, world)
   if (appFolder) server.get('*', serveStatic({ root: appFolder }))
 

@@ -10,12 +10,14 @@ import { directives } from '@/shell/directives'
 import RootView from '@/shell/RootView.vue'
 import { createRouter } from '@/shell/router'
 import { store } from '@/shell/store'
+import { taskScreens } from '@/tasks'
 import { userScreens } from '@/user'
 
 const screens = {
   ...shellScreens,
   ...contentScreens,
   ...memberScreens,
+  ...taskScreens,
   ...userScreens,
   ...ratingScreens,
 }

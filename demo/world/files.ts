@@ -7,6 +7,8 @@ export const scene = (number: number) => `media/scene-${number % SCENES}.jpg`
 export const portrait = (number: number) => `media/portrait-${number % PORTRAITS}.jpg`
 /** The demo's one video. It is WebM, which also browsers without licensed codecs play. */
 export const CLIP = 'media/lesson.webm'
+/** The demo's one voice recording. */
+export const VOICE = 'media/voice.mp3'
 
 export interface StoredFile {
   type: string

@@ -36,7 +36,8 @@ export interface RouteParams {
   taskArticle: Fetched<'taskArticle'>
   taskHistory: Fetched<'taskHistory'> & { taskName: string }
   missionDetails: Fetched<'myTaskDetail'>
-  historyTask: Fetched<'TaskByUser'> & { leader: 0 | 1 }
+  /** A leader's review names the task that a comment is about. */
+  historyTask: Fetched<'TaskByUser'> & { leader: 0 | 1; id?: Id; maintype?: string }
 
   studyDataArticle: { datas: unknown; id: Id }
   article: NewsParams

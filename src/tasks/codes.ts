@@ -1,5 +1,4 @@
 import type { Scalar } from '@/api/readers'
-import { storage } from '@/core/storage'
 
 /** A code as it arrives: a number, digit text, or nothing. */
 type Code = Scalar | null | undefined
@@ -59,23 +58,6 @@ export function subclassTitle(code: Code): string {
 /** Duties and other tasks are told apart by their description, the rest by the person helped. */
 export function hasDescription(code: Code): boolean {
   return groupOf(code) === '四职' || toSubclass(code) === OTHER_TASKS
-}
-
-/** The level of the member's organisation, which tags all of that member's tasks. */
-export interface AreaLevel {
-  tag: string
-  isTown: boolean
-}
-
-const areaLevels: Partial<Record<number, AreaLevel>> = {
-  100001: { tag: '镇级', isTown: true },
-  100002: { tag: '区级', isTown: false },
-  100003: { tag: '市级', isTown: false },
-}
-
-/** The signed-in member's level, if the login gave a known one. */
-export function areaLevel(): AreaLevel | undefined {
-  return areaLevels[Number(storage.get('area_level'))]
 }
 
 /** The ratings that go with a report, best first. They travel as these characters. */
