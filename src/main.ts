@@ -11,6 +11,7 @@ import RootView from '@/shell/RootView.vue'
 import { createRouter } from '@/shell/router'
 import { store } from '@/shell/store'
 import { taskScreens } from '@/tasks'
+import { studyScreens } from '@/study'
 import { userScreens } from '@/user'
 
 const screens = {
@@ -18,6 +19,7 @@ const screens = {
   ...contentScreens,
   ...memberScreens,
   ...taskScreens,
+  ...studyScreens,
   ...userScreens,
   ...ratingScreens,
 }

@@ -15,8 +15,6 @@ export interface Video {
   poster: string
   time: number
   clickcount: number
-  /** The number of approved comments. */
-  bbsCount: number
   learnTypeId: number
 }
 
@@ -79,7 +77,6 @@ export function createVideos(): Video[] {
     poster: scene(poster),
     time: daysAgo(3 + index * 9),
     clickcount: 215 - index * 26,
-    bbsCount: [3, 2, 0][index % 3] ?? 0,
     learnTypeId: 1,
   }))
 }

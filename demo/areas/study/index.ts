@@ -1,7 +1,16 @@
 import type { Handlers } from '../../handlers'
 import type { World } from '../../world'
+import { centreHandlers } from './centre'
+import { createHistory, historyHandlers } from './history'
 import { lessonHandlers } from './lessons'
+import { statisticsHandlers } from './statistics'
 
 export function studyHandlers(world: World): Handlers {
-  return { ...lessonHandlers(world) }
+  const history = createHistory(world)
+  return {
+    ...lessonHandlers(world, history),
+    ...historyHandlers(history),
+    ...centreHandlers(),
+    ...statisticsHandlers(world, history),
+  }
 }

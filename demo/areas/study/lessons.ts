@@ -2,6 +2,7 @@ import type { LearnContent, LearnVideoRow } from '@/api/records/study'
 import { pageOf, type Handlers } from '../../handlers'
 import type { World } from '../../world'
 import type { Material, Video } from '../../world/lessons'
+import type { History } from './history'
 
 const toLearnContent = (material: Material): LearnContent => ({
   id: material.id,
@@ -14,22 +15,24 @@ const toLearnContent = (material: Material): LearnContent => ({
   create_time: material.time,
 })
 
-const toVideoRow = ({ id, title, poster, clickcount, bbsCount, time }: Video): LearnVideoRow => ({
-  id,
-  title,
-  video_img_url: poster,
-  clickcount,
-  bbsCount,
-  create_time: time,
-})
+export function lessonHandlers(world: World, history: History): Handlers {
+  const toVideoRow = ({ id, title, poster, clickcount, time }: Video): LearnVideoRow => ({
+    id,
+    title,
+    video_img_url: poster,
+    clickcount,
+    bbsCount: world.comments.on('video', id).length,
+    create_time: time,
+  })
 
-export function lessonHandlers(world: World): Handlers {
   return {
     sty: (page) => pageOf(world.materials.map(toLearnContent), page),
 
-    particulars(fields) {
+    particulars(fields, user) {
       const material = world.materials.find(({ id }) => id === Number(fields.id))
-      return material ? toLearnContent(material) : null
+      if (!material) return null
+      history.add(user.id, material)
+      return toLearnContent(material)
     },
 
     videos: (page) => pageOf(world.videos.map(toVideoRow), page),
@@ -37,6 +40,7 @@ export function lessonHandlers(world: World): Handlers {
     video(fields, user) {
       const video = world.videos.find(({ id }) => id === Number(fields.id))
       if (!video) return null
+      history.add(user.id, video)
       return {
         ...toVideoRow(video),
         upload_url: video.file,
