@@ -13,6 +13,7 @@ import { createHandlers } from './areas'
 import { callerOf, fieldsOf, refused, succeeded, unauthorized } from './envelope'
 import { PUBLIC_OPERATIONS, Refusal } from './handlers'
 import { drawTile } from './tiles'
+import { hubRoutes } from './hub'
 import { createWorld, type World } from './world'
 
 export type DemoEnv = { Bindings: HttpBindings }
@@ -79,6 +80,7 @@ export async function startDemo({ port, appFolder, interceptor }: DemoOptions) {
   routeOperations(server, world)
   routeVoiceUpload(server, world)
   routeFiles(server, world)
+  server.route('/', hubRoutes(world))
   if (appFolder) server.get('*', serveStatic({ root: appFolder }))
 
   const http = createServer(getRequestListener(server.fetch)).listen(port, '127.0.0.1')

@@ -2,6 +2,7 @@ import { createArticles } from './articles'
 import { createComments } from './comments'
 import { createFavorites } from './favorites'
 import { createUploads } from './files'
+import { createHubClients } from './hub'
 import { createMaterials, createVideos } from './lessons'
 import { createUsers } from './users'
 
@@ -14,6 +15,7 @@ export function createWorld() {
     users,
     /** The user id behind each token given out. */
     sessions: new Map<string, number>(),
+    hubClients: createHubClients(),
     uploads: createUploads(),
     articles: createArticles(),
     materials: createMaterials(),

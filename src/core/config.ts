@@ -1,10 +1,16 @@
+/**
+ * True makes the API services answer from samples, without a back-end. The setting of the same
+ * name does not reach them.
+ */
+export const DEBUG_BY_DEFAULT: boolean = false
+
 export const defaults = {
   resourecePath: '',
   serverPath: '',
   version: '',
   pushClintId: '',
   releaseTime: '',
-  isDebug: false,
+  isDebug: DEBUG_BY_DEFAULT,
   /** Stamped on the login record. */
   innerVersion: '999.999.999',
   /** Stamped on the start flag: raising it makes an earlier flag count as unset. */

@@ -6,6 +6,7 @@ export const shellScreens = {
   login: LoginScreen,
   home: () => import('./screens/HomeScreen.vue'),
   eldHome: () => import('./screens/ElderHome.vue'),
+  signIn: () => import('./screens/SignInScreen.vue'),
   register: () => import('./screens/RegisterScreen.vue'),
   notFound: () => import('./screens/NotFound.vue'),
 } satisfies ScreenMap

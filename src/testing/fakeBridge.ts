@@ -23,6 +23,9 @@ export function fakeBridge(overrides: Partial<NativeBridge> = {}): NativeBridge 
     call: vi.fn(),
     openUrl: vi.fn(),
     confirm: vi.fn(async () => 0),
+    alert: vi.fn(async () => {}),
+    createScanner: vi.fn(),
+    loadUpdater: vi.fn(),
     ...overrides,
   }
   return runtime.bridge

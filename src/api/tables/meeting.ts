@@ -1,5 +1,6 @@
 import { post } from '../operation'
+import { text } from '../readers'
 
 export const meeting = {
-  updateQrcode: post('/app/meeting/updateMerchantMan.action'),
+  updateQrcode: post<{ meetingId: string }>('/app/meeting/updateMerchantMan.action').reads(text),
 }

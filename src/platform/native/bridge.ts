@@ -13,6 +13,41 @@ export interface RuntimeInfo {
   innerVersion: string
 }
 
+export interface ScannerHandlers {
+  onResult(type: string, text: string): void
+  onError(error: unknown): void
+}
+
+export interface ScannerView {
+  /** Scans until the next result or error. */
+  start(): void
+  /** Removes the view and releases the camera. No handler is called afterwards. */
+  close(): void
+}
+
+export interface Download {
+  /** The HTTP status of the transfer, or 0 when it did not come about. */
+  status: number
+  filename: string
+  bytes: Uint8Array<ArrayBuffer>
+}
+
+export interface InstallFailure {
+  code: string
+  message: string
+}
+
+/** What only the package update needs. An install resolves with nothing when it has succeeded. */
+export interface Updater {
+  /** Keeps the file under its own name in `folder`, among the app's own documents. */
+  download(url: string, folder: string): Promise<Download>
+  installResources(download: Download): Promise<InstallFailure | undefined>
+  installApp(download: Download): Promise<InstallFailure | undefined>
+  restart(): void
+  showWaiting(text: string): void
+  closeWaiting(): void
+}
+
 /** Everything the app asks of the phone. App code never sees what is behind it. */
 export interface NativeBridge {
   readonly info: RuntimeInfo
@@ -24,4 +59,9 @@ export interface NativeBridge {
   openUrl(url: string): void
   /** Resolves with the index of the button chosen. */
   confirm(message: string, title: string, buttons: readonly [string, string]): Promise<number>
+  /** Resolves when it is closed. */
+  alert(message: string): Promise<void>
+  /** Shows the camera over the element with this id, which must be positioned. */
+  createScanner(elementId: string, handlers: ScannerHandlers): ScannerView
+  loadUpdater(): Promise<Updater>
 }

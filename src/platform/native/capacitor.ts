@@ -2,9 +2,10 @@ import { App } from '@capacitor/app'
 import { AppLauncher } from '@capacitor/app-launcher'
 import { Device } from '@capacitor/device'
 import { Dialog } from '@capacitor/dialog'
-import { Network } from '@capacitor/network'
+import { Network, type ConnectionStatus } from '@capacitor/network'
 import { StatusBar } from '@capacitor/status-bar'
 import type { NativeBridge, RuntimeInfo } from './bridge'
+import { createScanner } from './scanner'
 
 const OS_NAMES: Record<string, string> = { android: 'Android', ios: 'iOS' }
 
@@ -25,18 +26,24 @@ async function readInfo(): Promise<RuntimeInfo> {
   }
 }
 
+/** Requests ask synchronously, so the state is kept here. */
+async function watchNetwork(): Promise<() => boolean> {
+  let changed: ConnectionStatus | undefined
+  void Network.addListener('networkStatusChange', (status) => (changed = status))
+  const initial = await Network.getStatus()
+  return () => (changed ?? initial).connectionType === 'none'
+}
+
+/** iOS rejects an address that it cannot read; there is nothing more to be done with one. */
+const openUrl = (url: string) => void AppLauncher.openUrl({ url }).catch(() => {})
+
 export async function createCapacitorBridge(): Promise<NativeBridge> {
-  const [info, initialNetwork] = await Promise.all([readInfo(), Network.getStatus()])
-
-  // Requests ask synchronously, so the state is kept here.
-  let network = initialNetwork
-  void Network.addListener('networkStatusChange', (status) => (network = status))
-
-  const openUrl = (url: string) => void AppLauncher.openUrl({ url })
+  const [info, isOffline] = await Promise.all([readInfo(), watchNetwork()])
+  const isAndroid = info.osName === 'Android'
 
   return {
     info,
-    isOffline: () => network.connectionType === 'none',
+    isOffline,
     bindBackKey(intercept) {
       void App.addListener('backButton', ({ canGoBack }) => {
         if (intercept()) return
@@ -45,14 +52,19 @@ export async function createCapacitorBridge(): Promise<NativeBridge> {
       })
     },
     setStatusBarColor(color) {
-      // Systems that draw the status bar over the page refuse a colour.
-      StatusBar.setBackgroundColor({ color }).catch(() => {})
+      // Android paints the colour over the page, and its older web views neither report a safe
+      // area nor make room for the keyboard while they lie under the bar. So they start below it.
+      if (isAndroid) void StatusBar.setOverlaysWebView({ overlay: false })
+      void StatusBar.setBackgroundColor({ color })
     },
-    call: (number) => openUrl(`${info.osName === 'Android' ? 'tel:' : 'tel://'}${number}`),
+    call: (number) => openUrl((isAndroid ? 'tel:' : 'tel://') + number.replace(/\s/g, '')),
     openUrl,
     async confirm(message, title, [okButtonTitle, cancelButtonTitle]) {
       const { value } = await Dialog.confirm({ message, title, okButtonTitle, cancelButtonTitle })
       return value ? 0 : 1
     },
+    alert: (message) => Dialog.alert({ message, buttonTitle: '确定' }),
+    createScanner,
+    loadUpdater: async () => (await import('./updater')).updater,
   }
 }
