@@ -2,6 +2,10 @@ import { cpSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import type { AppManifest } from '../../app.manifest'
 import { edit } from './edit'
 
+/** From Android 11 on, a file chooser does not find the camera app without this. */
+const CAMERA_APP =
+  '<queries><intent><action android:name="android.media.action.IMAGE_CAPTURE" /></intent></queries>'
+
 function writePictures(res: string, { icon, splash }: AppManifest) {
   // All of these hold only the template's own icons and splash screens.
   for (const folder of readdirSync(res).filter((name) => /^(mipmap|drawable)/.test(name))) {
@@ -35,7 +39,10 @@ export function writeAndroid(project: string, manifest: AppManifest): void {
     `${main}/AndroidManifest.xml`,
     [/\s+android:roundIcon=".*"/, ''],
     ['android:launchMode', 'android:windowSoftInputMode="adjustResize" $&'],
-    ['</manifest>', `${[...needs, ...optional].map((line) => `    ${line}\n`).join('')}$&`],
+    [
+      '</manifest>',
+      `${[...needs, ...optional, CAMERA_APP].map((line) => `    ${line}\n`).join('')}$&`,
+    ],
   )
 
   edit(`${main}/res/values/styles.xml`, [
