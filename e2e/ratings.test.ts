@@ -37,7 +37,7 @@ test.describe('statistics', () => {
     backend.answer('querytask', [{ name, tasksum: '4000', taskcount: 4 }])
     await phone.tap('近6个月')
     const topOf = async (text: string) => (await label(text).boundingBox())?.y ?? NaN
-    expect(await topOf('4')).toBeLessThan(await topOf('4,000'))
+    expect(await topOf('4')).toBeLessThan(await topOf('4000'))
 
     await chart.tap()
     await expect(chart.locator('div:not(:has(*))').getByText(name)).toBeVisible()
