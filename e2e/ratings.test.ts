@@ -50,7 +50,11 @@ test.describe('statistics', () => {
   })
 })
 
-test('a leader rates members for a quarter', async ({ page, phone, backend }) => {
+test('a leader rates members for a quarter and opens their tasks', async ({
+  page,
+  phone,
+  backend,
+}) => {
   await phone.logIn('committee', 'grade')
   await phone.tap('四季度')
   await page.getByLabel('郑海的评分').selectOption('良')
@@ -58,6 +62,16 @@ test('a leader rates members for a quarter', async ({ page, phone, backend }) =>
   await phone.tap('提交')
   await expect(rowOf(page, '已点评')).toHaveText([/林晓岚/, /郑海/])
   expect(backend.sent('sumGrade')).toEqual([{ quarter: '4', userid: '1,902', score: '优,良' }])
+
+  await phone.tap('吴秀英')
+  await expect(page.getByRole('button', { name: /任务执行人：\s*吴秀英/ }).first()).toBeVisible()
+  expect(await Promise.all((['id', 'period', 'num'] as const).map(phone.stored))).toEqual([
+    '901',
+    '4',
+    '5',
+  ])
+  await phone.tap('返回')
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('四季度')
 })
 
 test('a group leader goes from the overview to rate the group', async ({
@@ -78,6 +92,10 @@ test('a group leader goes from the overview to rate the group', async ({
   await expect(rowOf(page, '罗德明')).toContainText('已点评')
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(0)
   expect(backend.sent('memberPush')).toEqual([{ quarter: '2', uid: '905', score: '中' }])
+
+  await phone.tap('林晓岚')
+  await phone.expectScreen('taskList')
+  await expect.poll(() => backend.sent('userTask')).toMatchObject([{ userId: '1', period: '2' }])
 })
 
 test('members see their own grades, and only leaders the four duties', async ({

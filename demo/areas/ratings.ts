@@ -1,19 +1,8 @@
 import { readFileSync } from 'node:fs'
 import type { Handlers } from '../handlers'
 import type { World } from '../world'
-import { portrait } from '../world/files'
-import type { User } from '../world/users'
+import { colleagues, type User } from '../world/users'
 import { departments } from './members/organisation'
-
-/** The group's members who have no account, each with the number of a portrait. */
-const COLLEAGUES: [string, number?][] = [
-  ['吴秀英', 3],
-  ['郑海', 4],
-  ['何国庆', 6],
-  ['沈丽华', 5],
-  ['罗德明'],
-  ['许春燕', 7],
-]
 
 const BRANCHES = departments.filter(({ parentId }) => parentId === null)
 const POINTS: Partial<Record<string, number>> = { 优: 95, 良: 85, 中: 70, 差: 50 }
@@ -48,11 +37,6 @@ function addressOf(path: string, world: World): string {
 }
 
 export function ratingHandlers(world: World): Handlers {
-  const colleagues = COLLEAGUES.map(([realname, picture], index) => ({
-    id: 901 + index,
-    realname,
-    avatar: picture === undefined ? null : portrait(picture),
-  }))
   const group = () => [...world.users.filter(({ isLeader }) => isLeader >= 3), ...colleagues]
 
   /** Levels by "member/quarter". */

@@ -46,3 +46,13 @@ export function createUsers(): User[] {
     },
   ]
 }
+
+/** The other members of the accounts' party group. They are ranked and rated, but cannot log in. */
+export const colleagues: Pick<User, 'id' | 'realname' | 'avatar'>[] = [
+  { id: 901, realname: '吴秀英', avatar: portrait(3) },
+  { id: 902, realname: '郑海', avatar: portrait(4) },
+  { id: 903, realname: '何国庆', avatar: portrait(6) },
+  { id: 904, realname: '沈丽华', avatar: portrait(5) },
+  { id: 905, realname: '罗德明', avatar: null },
+  { id: 906, realname: '许春燕', avatar: portrait(7) },
+]

@@ -6,6 +6,7 @@ import {
 import { groupOf, type TaskGroup } from '@/tasks/codes'
 import type { Form, Handlers } from '../../handlers'
 import type { World } from '../../world'
+import { colleagues } from '../../world/users'
 import {
   conversationRecordRows,
   conversationTaskRows,
@@ -48,7 +49,7 @@ export function taskHandlers(world: World): Handlers {
   }
 
   const nameOf = (userId: number) =>
-    world.users.find(({ id }) => id === userId)?.realname ?? '党员同志'
+    [...world.users, ...colleagues].find(({ id }) => id === userId)?.realname ?? '党员同志'
 
   const taskOf = (userId: number, id: string) =>
     tasksOf(userId).find((task) => task.id === Number(id))
