@@ -35,7 +35,7 @@ export const groupCodes = { 四带: '1', 四职: '2' } as const satisfies Record
 const GROUPS: readonly TaskGroup[] = ['四职', '四带']
 const SUBCLASSES = [...subclassesOf.四职, ...subclassesOf.四带, OTHER_TASKS] as const
 
-export function toSubclass(code: Code): TaskSubclass | undefined {
+function toSubclass(code: Code): TaskSubclass | undefined {
   return SUBCLASSES.find((subclass) => subclass === Number(code))
 }
 
