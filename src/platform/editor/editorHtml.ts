@@ -25,7 +25,11 @@ function keepBlankRuns(body: Element) {
 export function editorHtml(area: Element): string {
   const body = document.createElement('div')
   body.append(...Array.from(area.childNodes, (node) => node.cloneNode(true)))
-  for (const helper of body.querySelectorAll('.ql-ui, .ql-cursor')) helper.remove()
+  for (const marker of body.querySelectorAll('.ql-ui')) marker.remove()
+  // An input method writes its text into the cursor, next to the cursor's own invisible character.
+  for (const cursor of body.querySelectorAll('.ql-cursor')) {
+    cursor.replaceWith(cursor.textContent.replace('\ufeff', ''))
+  }
   if (!body.textContent.trim()) return ''
 
   body.querySelectorAll('ol').forEach(splitList)
