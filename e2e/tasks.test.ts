@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { VOICE_UPLOAD_PATH } from '@/api/records/tasks'
 import { API_ORIGIN, expect, test } from './support'
+import { withOrientation } from './support/pictures'
 
 const VOICE = 'demo/media/voice.mp3'
 const PHOTO = 'demo/media/scene-0.jpg'
@@ -29,12 +30,6 @@ async function drawnFile(page: Page, width: number, height: number, mimeType: st
     { width, height, mimeType },
   )
   return { name: 'picture', mimeType, buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64') }
-}
-
-/** The JPEG with the Exif tag that asks for a quarter turn clockwise. */
-function turned(jpeg: Buffer): Buffer {
-  const exif = 'ffe100224578696600004d4d002a00000008000101120003000000010006000000000000'
-  return Buffer.concat([jpeg.subarray(0, 2), Buffer.from(exif, 'hex'), jpeg.subarray(2)])
 }
 
 /** The size of a picture, and the red in its top right corner: none in blue, full in white. */
@@ -106,7 +101,7 @@ test('pictures are sent 640 px wide, upright and on white', async ({ page, phone
   const files = [
     await drawnFile(page, 320, 240, 'image/png'),
     await drawnFile(page, 1000, 333, 'image/png'),
-    { ...photo, buffer: turned(photo.buffer) },
+    { ...photo, buffer: withOrientation(photo.buffer, 6) },
   ]
   for (const [index, file] of files.entries()) {
     await addPicture(page).setInputFiles(file)

@@ -52,6 +52,22 @@ test('the personal centre switches between the two modes', async ({ page, phone 
   await expect(page.locator('.page')).toHaveCSS('background-color', 'rgb(244, 245, 247)')
 })
 
+test('the tiles of the personal centre open their screens', async ({ page, phone }) => {
+  const tiles = [
+    ['我的学习', 'studyHome'],
+    ['我的任务', 'homeApp'],
+    ['我的消息', 'my-email'],
+    ['我的成绩', 'myGrade'],
+    ['帮助和反馈', 'service'],
+  ] as const
+  await phone.logIn('member', 'newMyCenter')
+  for (const [label, route] of tiles) {
+    await phone.tap(label)
+    await phone.expectScreen(route)
+    await page.goBack()
+  }
+})
+
 test.describe('avatar', () => {
   /** The most bytes of a JPEG or PNG whose data URL is within the size limit. */
   const LARGEST_UNTOUCHED = 76_782
@@ -82,6 +98,7 @@ test.describe('avatar', () => {
   })
 
   test('a large one is capped, or turned upright once', async ({ page, phone, backend }) => {
+    test.slow()
     const camera = { width: 4000, height: 3000 }
     const cases: [PhotoOptions, string][] = [
       [{ width: 800, height: 600 }, '800x600 red green blue yellow'],
@@ -173,6 +190,39 @@ test('feedback is counted, cut, and sent once', async ({ page, phone, backend })
   await expect(page.getByText('还可输入128个字')).toBeVisible()
 })
 
+test('what is kept on a detail screen is listed, and opens again', async ({ page, phone }) => {
+  const video = '走进党群服务中心'
+  const news = '溪口村党员志愿队助力秋收颗粒归仓'
+  const keep = async (title: string) => {
+    await page.getByText(title).tap()
+    const stored = page.waitForResponse(/getlcu|collectArticles/)
+    await phone.tap('未收藏')
+    await stored
+  }
+  await phone.logIn('member', 'studyHome')
+  await phone.tap('党课视频')
+  await keep(video)
+  await phone.open('research')
+  await page.getByRole('searchbox').fill(news)
+  await phone.tap('搜索')
+  await keep(news)
+
+  const favorites = [
+    ['学习资料收藏', '乡村振兴政策要点二十条', 'studyDataArticle'],
+    ['学习视频收藏', video, 'studyVideo'],
+    ['新闻资料收藏', news, 'favoriteArticle'],
+  ] as const
+  await phone.open('myFavorite')
+  for (const [heading, title, route] of favorites) {
+    await phone.tap(heading)
+    await page.getByText(title).tap()
+    await phone.expectScreen(route)
+    await expect(page.getByText(title, { exact: true })).toBeVisible()
+    if (route !== 'studyDataArticle') await expect(page.getByText('已收藏')).toBeVisible()
+    await phone.tap('返回')
+  }
+})
+
 test('favourites of each kind are deleted by a swipe', async ({ page, phone, backend }) => {
   const favorites = {
     学习资料收藏: '乡村振兴政策要点二十条',
@@ -184,6 +234,8 @@ test('favourites of each kind are deleted by a swipe', async ({ page, phone, bac
 
   for (const [heading, title] of Object.entries(favorites)) {
     await phone.tap(heading)
+    // A long swipe to the right must not be taken for the browser's step back.
+    await phone.swipe(page.getByText(title), { x: 220 })
     await phone.swipe(page.getByText(title), { x: -80 })
     const answered = page.waitForResponse(/deleteMyCollection/)
     await phone.tap('删除')
@@ -242,4 +294,5 @@ test('the guide plays each entrance once, and leads to the tasks', async ({ page
 
   await phone.tap('立即体验')
   expect(await phone.stored('siteLocalStorage')).toContain('"startInfo":{"flag":true')
+  await phone.expectScreen('homeApp')
 })

@@ -27,6 +27,14 @@ const SCORED_TASKS = {
 const monthsOf = (time: string) => [1, 3, 6, 12][Number(time) - 1] ?? 1
 const total = (numbers: number[]) => numbers.reduce((left, right) => left + right, 0)
 
+const LEARN_SCORES = [5, 4, 3, 2]
+
+/** The sums of what the grades list. */
+export const TOTAL_SCORES = {
+  study: total(LEARN_SCORES),
+  task: total([...SCORED_TASKS.四职, ...SCORED_TASKS.四带].map(([, score]) => score)),
+}
+
 /** The ranking names avatars by their whole address, and the demo does not know its own. */
 function addressOf(path: string, world: World): string {
   const upload = world.uploads.get(path)
@@ -135,9 +143,10 @@ export function ratingHandlers(world: World): Handlers {
         fourdaitaskTotal: mentoring.score,
         fourdaitask: mentoring.total,
         fourdaiLeaderTotal: mentoring.quarters,
-        learnScore: world.materials
-          .slice(0, 4)
-          .map(({ title }, index) => ({ title, score: 5 - index })),
+        learnScore: LEARN_SCORES.map((score, index) => ({
+          title: world.materials[index]?.title ?? null,
+          score,
+        })),
       }
     },
 

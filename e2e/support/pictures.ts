@@ -11,10 +11,12 @@ export interface PhotoOptions {
   transparent?: boolean
 }
 
-function exifSegment(orientation: number): Buffer {
+/** The JPEG with this Exif orientation tag. 6 asks for a quarter turn clockwise. */
+export function withOrientation(jpeg: Buffer, orientation: number): Buffer {
   const header = 'ffe10022 457869660000 4d4d002a00000008'
   const directory = `0001 0112 0003 00000001 000${orientation}0000 00000000`
-  return Buffer.from((header + directory).replaceAll(' ', ''), 'hex')
+  const exif = Buffer.from((header + directory).replaceAll(' ', ''), 'hex')
+  return Buffer.concat([jpeg.subarray(0, 2), exif, jpeg.subarray(2)])
 }
 
 /** A file for a chooser. Its quarters, in reading order, are red, green, blue and yellow. */
@@ -37,9 +39,7 @@ export async function quarteredPhoto(page: Page, options: PhotoOptions) {
   )
 
   const plain = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64')
-  const tag = options.orientation ? [exifSegment(options.orientation)] : []
-  const pieces = [plain.subarray(0, 2), ...tag, plain.subarray(2)]
-  const buffer = Buffer.concat(pieces)
+  const buffer = options.orientation ? withOrientation(plain, options.orientation) : plain
   const padding = Buffer.alloc(Math.max(0, (options.size ?? 0) - buffer.length))
   return { name: 'photo', mimeType, buffer: Buffer.concat([buffer, padding]) }
 }

@@ -1,12 +1,14 @@
 import { ScoreKind, WRONG_OLD_PASSWORD } from '@/api/records/user'
 import { Refusal, type Handlers } from '../../handlers'
 import type { World } from '../../world'
+import { TOTAL_SCORES } from '../ratings'
 
 export function accountHandlers(world: World): Handlers {
   return {
     getUserInfo: (_, { realname, mobile, avatar }) => ({ realname, mobile, avatar }),
 
-    getStyleTotalScore: ({ maintype }, { id }) => (maintype === ScoreKind.study ? 82 : 88) + id * 3,
+    getStyleTotalScore: ({ maintype }) =>
+      TOTAL_SCORES[maintype === ScoreKind.study ? 'study' : 'task'],
 
     changeAvatar({ urlimage }, user) {
       const path = world.uploads.savePicture(urlimage)
