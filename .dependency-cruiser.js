@@ -14,7 +14,7 @@ const floors = [
 
 const tests = '\\.test\\.ts$'
 const platformOnly =
-  'node_modules/(echarts|vue-echarts|quill|leaflet|dompurify|exifr|qr-scanner|signalr|jquery|@capacitor)/' +
+  'node_modules/(echarts|quill|leaflet|dompurify|exifr|qr-scanner|signalr|jquery|@capacitor)/' +
   '|node_modules/vant/es/(dialog|toast)/'
 
 const floorRules = floors.slice(1).flatMap((floor, index) =>
@@ -42,7 +42,7 @@ export default {
     {
       name: 'no-test-code-in-the-app',
       from: { path: '^src/', pathNot: [tests, '^src/testing/'] },
-      to: { path: '^(demo|e2e|scripts|src/testing)/' },
+      to: { path: '^(demo|e2e|bench|scripts|src/testing)/' },
     },
   ].map((rule) => ({ severity: 'error', ...rule })),
   options: {

@@ -13,8 +13,8 @@ const test = base.extend<{ android: Android }>({
   android: async ({ page }, use) => use(await runOnAndroid(page)),
 })
 
-async function openBench(page: Page, phone: Phone) {
-  await page.goto('/bench/')
+async function openHarness(page: Page, phone: Phone) {
+  await page.goto('/harness/')
   await phone.submitLogin(accounts.member)
   await expect(page.getByText('Member code')).toBeVisible()
 }
@@ -74,8 +74,8 @@ test.describe('the app on a phone', () => {
 
   test('start-up records the device', async ({ page, phone }) => {
     await runOnAndroid(page)
-    await openBench(page, phone)
-    expect(await page.evaluate(() => window.bench.Config)).toMatchObject({
+    await openHarness(page, phone)
+    expect(await page.evaluate(() => window.harness.Config)).toMatchObject({
       isApp: true,
       version: '1.0.2',
       clientVersion: '6',
@@ -100,7 +100,7 @@ test.describe('package update', () => {
   const alerts = (android: Android) => android.calls('Dialog.alert').map(({ message }) => message)
 
   const configure = (page: Page, settings: object) =>
-    page.evaluate((values) => Object.assign(window.bench.updateSettings, values), settings)
+    page.evaluate((values) => Object.assign(window.harness.updateSettings, values), settings)
 
   test('a signed package is unpacked, and the web view switches to it', async ({
     page,
@@ -116,7 +116,7 @@ test.describe('package update', () => {
     state.published.set(wgtUrl, transfer).set(`${wgtUrl}.sig`, sign('sha256', zip, keys.privateKey))
     state.files.set(`${SNAPSHOTS}/stale/index.html`, '').set(`${SNAPSHOTS}/running/index.html`, '')
     state.serverBasePath = `${android.filesFolder}/${SNAPSHOTS}/running`
-    await openBench(page, phone)
+    await openHarness(page, phone)
     const publicKey = keys.publicKey.export({ type: 'spki', format: 'pem' })
     await configure(page, { wgtUrl, publicKey })
 
@@ -139,7 +139,7 @@ test.describe('package update', () => {
   })
 
   test('what cannot be installed leaves the app as it was', async ({ page, phone, android }) => {
-    await openBench(page, phone)
+    await openHarness(page, phone)
     await configure(page, { wgtUrl, apkUrl })
 
     async function expectAlert(button: string, message: string) {
@@ -168,7 +168,7 @@ test.describe('the hub', () => {
       if (step !== undefined) hubSteps.push(step)
     })
     const code = phone.dialog.getByAltText('二维码')
-    await openBench(page, phone)
+    await openHarness(page, phone)
 
     await phone.tap('Member code')
     await expect(code).toBeVisible()
@@ -195,12 +195,12 @@ test.describe('the hub', () => {
     backend,
   }) => {
     const { hubClients } = backend.world
-    const isConnected = () => page.evaluate(() => window.bench.store.appData.isConnectionHub)
+    const isConnected = () => page.evaluate(() => window.harness.store.appData.isConnectionHub)
     await page.clock.install()
-    await openBench(page, phone)
+    await openHarness(page, phone)
     await page.evaluate(async () => {
-      await window.bench.hubConnection.connectAndRegister()
-      await window.bench.hubConnection.disconnected()
+      await window.harness.hubConnection.connectAndRegister()
+      await window.harness.hubConnection.disconnected()
     })
     expect(await isConnected()).toBe(true)
 
@@ -213,9 +213,9 @@ test.describe('the hub', () => {
 })
 
 test('a browser fetches a debug sample from the app itself', async ({ page, phone, backend }) => {
-  await openBench(page, phone)
+  await openHarness(page, phone)
   const answer = await page.evaluate(
-    () => new Promise((success) => window.bench.samples.order.queryOrderList({ success })),
+    () => new Promise((success) => window.harness.samples.order.queryOrderList({ success })),
   )
   expect(answer).toMatchObject({ pageCount: 1000, pageData: { length: 10 } })
   expect(backend.sent('queryOrderList')).toEqual([])

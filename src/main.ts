@@ -9,12 +9,13 @@ import { shellScreens } from '@/shell'
 import { directives } from '@/shell/directives'
 import RootView from '@/shell/RootView.vue'
 import { createRouter } from '@/shell/router'
+import type { Screens } from '@/shell/screenMap'
 import { store } from '@/shell/store'
 import { taskScreens } from '@/tasks'
 import { studyScreens } from '@/study'
 import { userScreens } from '@/user'
 
-const screens = {
+const screens: Screens = {
   ...shellScreens,
   ...contentScreens,
   ...memberScreens,

@@ -4,7 +4,7 @@ import { parseEnv } from 'node:util'
 import { build } from 'vite'
 import { APP_FOLDER } from './addresses'
 
-/** Makes the production build with the shipped settings, and the bench beside it. */
+/** Makes the production build with the shipped settings, and the harness beside it. */
 export default async function buildApp() {
   Object.assign(process.env, parseEnv(readFileSync('.env', 'utf8')))
   await build({ logLevel: 'warn', build: { outDir: APP_FOLDER, emptyOutDir: true } })
@@ -13,7 +13,7 @@ export default async function buildApp() {
   await build({
     logLevel: 'warn',
     configFile: 'vite.config.ts',
-    root: 'e2e/bench',
-    build: { outDir: resolve(APP_FOLDER, 'bench'), emptyOutDir: true },
+    root: 'e2e/harness',
+    build: { outDir: resolve(APP_FOLDER, 'harness'), emptyOutDir: true },
   })
 }

@@ -14,7 +14,7 @@ export function setLoginOpener(opener: typeof openLogin): void {
 const openMessages = new Set<string>()
 
 /** A screen's requests tend to fail together. The member is told once. */
-async function showOnce(message: string, show: (message: string) => Promise<void>) {
+async function showOnce(message: string, show: (message: string) => Promise<unknown>) {
   if (openMessages.has(message)) return
   openMessages.add(message)
   await show(message)

@@ -29,11 +29,14 @@ export function useRouteParams<Name extends keyof RouteParams>(name: Name) {
   return useNavigation().paramsOf(name)
 }
 
-/** The step back that follows a successful post. It does nothing once the member has left. */
-export function useStepBack(): () => void {
+/** A way onward that follows a write. It does nothing once the member has left the screen. */
+export function useWhileShown(leave: () => void): () => void {
   let shown = true
   onScopeDispose(() => (shown = false))
   return () => {
-    if (shown) history.back()
+    if (shown) leave()
   }
 }
+
+/** The step back that follows a successful post. */
+export const useStepBack = () => useWhileShown(() => history.back())

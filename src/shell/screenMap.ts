@@ -3,8 +3,11 @@ import type { RouteName } from './routes'
 
 export type LazyScreen = () => Promise<{ default: Component }>
 
-/** An area's screens by route name. `main.ts` joins the areas' maps to the route table. */
-export type ScreenMap = Partial<Record<RouteName, Component | LazyScreen>>
+/** A screen for every route. `main.ts` joins it from the areas' maps. */
+export type Screens = Record<RouteName, Component | LazyScreen>
+
+/** An area's screens by route name. */
+export type ScreenMap = Partial<Screens>
 
 /** Mounts one component under several routes, each time with the props that set it apart. */
 export function withProps<Props extends object>(

@@ -19,6 +19,9 @@ export interface ToastRequest {
 export const dialogs = shallowRef<readonly DialogRequest[]>([])
 export const currentToast = shallowRef<ToastRequest>()
 
+/** The title of a dialog that shows its message alone. */
+export const BLANK_TITLE = '  '
+
 const DEFAULT_TITLE = '提示'
 const DISMISSED = -1
 let lastId = 0
@@ -39,9 +42,9 @@ function confirm(message: string, title: string, buttons: readonly string[]): Pr
 export const ui = {
   confirm,
 
-  /** A message with the one button "确定". Resolves when it is closed. */
-  async alert(message: string, title = DEFAULT_TITLE): Promise<void> {
-    await confirm(message, title, ['确定'])
+  /** A message with the one button "确定". Resolves when it is closed: false if by the back key. */
+  async alert(message: string, title = DEFAULT_TITLE): Promise<boolean> {
+    return (await confirm(message, title, ['确定'])) === 0
   },
 
   /** A question with "取消" and one button that agrees. */

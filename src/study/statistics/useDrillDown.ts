@@ -1,20 +1,12 @@
 import { computed, ref, shallowRef } from 'vue'
-import type { Scalar } from '@/api/readers'
 import type { Branch, UnitLearnStat } from '@/api/records/study'
 import { app } from '@/app'
+import { sum } from '@/shell/shared/figures'
 import { useLatestReply } from '@/shell/shared/useLatestReply'
 
-/** Decimals beyond these are the noise of binary addition. */
-const DECIMALS = 6
-
-function sumOf(values: (Scalar | null)[]): number {
-  const numbers = values.map(Number).filter(Number.isFinite)
-  return Number(numbers.reduce((sum, value) => sum + value, 0).toFixed(DECIMALS))
-}
-
 const totalsOf = (rows: UnitLearnStat[]) => ({
-  count: sumOf(rows.map(({ learnCount }) => learnCount)),
-  score: sumOf(rows.map(({ lscore }) => lscore)),
+  count: sum(rows.map(({ learnCount }) => learnCount)),
+  score: sum(rows.map(({ lscore }) => lscore)),
 })
 
 /** The table of branches, of one branch's groups or of one group's members. */

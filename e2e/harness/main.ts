@@ -11,17 +11,17 @@ import RootView from '@/shell/RootView.vue'
 import { createRouter } from '@/shell/router'
 import TplScreen from '@/shell/screens/TplScreen.vue'
 import { store } from '@/shell/store'
-import BenchScreen from './BenchScreen.vue'
+import HarnessScreen from './HarnessScreen.vue'
 
-const bench = { Config, updateSettings, hubConnection, store, samples: createSampleApi() }
+const harness = { Config, updateSettings, hubConnection, store, samples: createSampleApi() }
 
 declare global {
   interface Window {
-    bench: typeof bench
+    harness: typeof harness
   }
 }
 
 await whenReady()
-window.bench = bench
-const screens = { login: shellScreens.login, home: BenchScreen, userCenter: TplScreen }
+window.harness = harness
+const screens = { login: shellScreens.login, home: HarnessScreen, userCenter: TplScreen }
 createApp(RootView).use(createRouter(screens, store)).mount('#app')

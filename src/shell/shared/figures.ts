@@ -3,7 +3,8 @@ import type { Scalar } from '@/api/readers'
 type Figure = Scalar | null | undefined
 
 /** What is missing or no number counts as 0. */
-export const amount = (figure: Figure): number => Number(figure) || 0
+export const amount = (figure: Figure): number =>
+  Number.isFinite(Number(figure)) ? Number(figure) : 0
 
 export function sum(figures: readonly Figure[]): number {
   const total = figures.map(amount).reduce((left, right) => left + right, 0)
