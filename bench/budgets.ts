@@ -1,5 +1,6 @@
 // Measures the production build and prints each figure beside its budget.
 import { gzipSync } from 'node:zlib'
+import type { RouteName } from '@/shell/routes'
 import { expect, test } from '../e2e/support'
 import { createTour, ROUTE_NAMES } from '../e2e/support/tour'
 import { median, report, slowDown, timeTap, trackTimers, whatIsHeld } from './measure'
@@ -26,43 +27,61 @@ test('first load', async ({ page }) => {
   report('requests one after another before the login form', Math.max(...depths.values()), 2)
 })
 
+/** By the screen on which they stand, the controls that open another at once. */
+const TAPS: Partial<Record<RouteName, Record<string, RouteName>>> = {
+  home: {
+    党员管理: 'homeMemberManagement',
+    公告中心: 'noticeCenter',
+    党事记录: 'record',
+    学习中心: 'studyCenter',
+    党费缴纳: 'money',
+    党事报送: 'submission',
+    任务中心: 'taskCentre',
+    我的任务: 'homeTask',
+    党组: 'memberManagement',
+    信息: 'studyHomeApp',
+    我的: 'userCenter',
+  },
+  userCenter: { 首页: 'home', 帮助反馈: 'service', 修改密码: 'changePassword' },
+  record: { 发表记录: 'recordArticle' },
+  homeApp: { 老带新: 'details', 添加四带: 'newFourJob', 任务申请: 'applyTask', 党员管理: 'mange' },
+  newMyCenter: {
+    我的学习: 'studyHome',
+    我的任务: 'homeApp',
+    我的消息: 'my-email',
+    我的成绩: 'myGrade',
+    我的收藏: 'myFavorite',
+  },
+}
+
 test('from a tap to the next screen', async ({ page, phone }) => {
-  const taps = [
-    ...Object.entries({
-      党员管理: 'homeMemberManagement',
-      公告中心: 'noticeCenter',
-      党事记录: 'record',
-      学习中心: 'studyCenter',
-      党费缴纳: 'money',
-      党事报送: 'submission',
-      任务中心: 'taskCentre',
-      我的任务: 'homeTask',
-    }).flatMap((tile) => [tile, ['返回', 'home'] as const]),
-    ...Object.entries({
-      党组: 'memberManagement',
-      信息: 'studyHomeApp',
-      我的: 'userCenter',
-      首页: 'home',
-    }),
-  ]
   const tour = createTour(page, phone)
 
   async function round() {
-    const times: number[] = []
-    for (const [label, name] of taps) {
-      times.push(await timeTap(page, label, screen(name)))
-      await tour.settle()
-      await expect(page.locator('.page')).not.toHaveClass(/enter-active/)
+    const taps: { to: RouteName; time: number }[] = []
+    for (const from of ROUTE_NAMES) {
+      for (const [label, to] of Object.entries(TAPS[from] ?? {})) {
+        await tour.byAddress(from)
+        await page.waitForFunction(() => !document.querySelector('.page')?.getAnimations().length)
+        taps.push({ to, time: await timeTap(page, label, screen(to)) })
+      }
     }
-    return times
+    return taps
   }
 
-  await phone.logIn()
+  await phone.logIn('groupLeader')
   // The first round loads the code.
   await round()
   await slowDown(page)
-  const times = [...(await round()), ...(await round())]
-  report('from a tap to the next screen drawn, median', median(times), 100, 'ms')
+  const taps = [...(await round()), ...(await round()), ...(await round())]
+  const medianOf = (some: typeof taps) => median(some.map(({ time }) => time))
+  report('from a tap to the next screen drawn, median', medianOf(taps), 100, 'ms')
+
+  const slowest = [...new Set(taps.map(({ to }) => to))]
+    .map((name) => ({ name, time: Math.round(medianOf(taps.filter(({ to }) => to === name))) }))
+    .sort((a, b) => b.time - a.time)
+    .slice(0, 4)
+  console.log(`      slowest: ${slowest.map(({ name, time }) => `${name} ${time} ms`).join(', ')}`)
 })
 
 test('the address book', async ({ page, phone, backend }) => {

@@ -8,7 +8,7 @@ export default defineConfig({
   globalSetup: '../e2e/support/build.ts',
   outputDir: '../test-results',
   workers: 1,
-  reporter: 'dot',
+  reporter: 'list',
   timeout: 600_000,
   // With the page transitions, as members have it.
   use: { ...journeys.use, contextOptions: {} },

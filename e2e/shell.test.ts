@@ -168,3 +168,17 @@ test('an unknown address shows the 404 screen, and the arrow leads back', async 
   await phone.tap('首页')
   await expect(page.getByText('服务功能')).toBeVisible()
 })
+
+test('screens slide in from the right, and from the left on the way back', async ({
+  page,
+  phone,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'no-preference' })
+  await phone.logIn()
+  await phone.tap('党事报送')
+  await phone.expectScreen('submission')
+  await expect(page.locator('.page')).toHaveCSS('animation-name', 'slide-in-from-right')
+  await page.goBack()
+  await phone.expectScreen('home')
+  await expect(page.locator('.page')).toHaveCSS('animation-name', 'slide-in-from-left')
+})

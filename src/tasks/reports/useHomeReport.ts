@@ -18,7 +18,7 @@ export function useHomeReport(saved: SavedReport | undefined, domain: string | u
   const { exclusive } = useSingleWrite()
   const underWay = ref<'save' | 'submit'>()
 
-  async function withFields(send: (fields: HomeReportFields) => Promise<void>) {
+  async function withFields(send: (fields: HomeReportFields) => Promise<unknown>) {
     if (saved?.id == null) return
     if (recording.isUploading) return askToAwaitVoice()
     const fields = {
