@@ -8,6 +8,8 @@ import { createTour, ROUTE_NAMES, WAYS_IN } from './support/tour'
 
 // Each of these walks the whole app.
 test.describe.configure({ timeout: 300_000 })
+// The other journeys keep the motion that members have. Here it would only add waiting.
+test.use({ contextOptions: { reducedMotion: 'reduce' } })
 
 const faults: Record<string, (backend: Backend) => void> = {
   null: (backend) => backend.answer('*', null),

@@ -173,7 +173,6 @@ test('screens slide in from the right, and from the left on the way back', async
   page,
   phone,
 }) => {
-  await page.emulateMedia({ reducedMotion: 'no-preference' })
   await phone.logIn()
   await phone.tap('党事报送')
   await phone.expectScreen('submission')

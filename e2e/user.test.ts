@@ -77,9 +77,13 @@ test.describe('avatar', () => {
     await phone.tap('设置')
     const chooser = page.getByLabel('头像更换')
 
+    const alerts: string[] = []
+    page.on('dialog', (box) => (alerts.push(box.message()), void box.accept()))
     const junk = Buffer.alloc(LARGEST_UNTOUCHED + 1)
     await chooser.setInputFiles({ name: 'a.pdf', mimeType: 'application/pdf', buffer: junk })
     await chooser.setInputFiles({ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: junk })
+    await chooser.setInputFiles({ name: 'b.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(9) })
+    await expect.poll(() => alerts).toEqual(Array(3).fill('请确保文件为图像类型'))
     const photo = await quarteredPhoto(page, {
       width: 80,
       height: 60,
@@ -274,7 +278,6 @@ test('the guide plays each entrance once, and leads to the tasks', async ({ page
     await expect(page.getByRole('link', { name: '栖涟' }).nth(slide)).toBeInViewport({ ratio: 1 })
   }
   await phone.logIn()
-  await page.emulateMedia({ reducedMotion: 'no-preference' })
   const entered = await page.evaluateHandle(() => {
     const headings: string[] = []
     addEventListener('animationstart', ({ target }) => {

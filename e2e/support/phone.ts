@@ -4,6 +4,11 @@ import { routes, type RouteName } from '@/shell/routes'
 import { accounts, type AccountName } from '../../demo/accounts'
 import { APP_ORIGIN } from './addresses'
 
+interface Point {
+  x: number
+  y: number
+}
+
 /** What a member does with the app, in the words of the journeys. */
 export function createPhone(page: Page) {
   const addressOf = (name: RouteName) => `${APP_ORIGIN}/#${routes[name].path}`
@@ -53,14 +58,27 @@ export function createPhone(page: Page) {
       await phone.tap(button, dialog)
     },
 
-    /** A real touch gesture from the middle of `target`. */
-    async swipe(target: Locator, { x = 0, y = 0 }) {
+    /** A tap with a fingertip's width, which the browser may hand to a control nearby. */
+    async touch({ x, y }: Point) {
+      const touch = await page.context().newCDPSession(page)
+      const touchPoints = [{ x, y, radiusX: 15, radiusY: 15 }]
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints })
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await touch.detach()
+    },
+
+    /** Where the middle of `target` lies, once it is in view and at rest. */
+    async middleOf(target: Locator): Promise<Point> {
       await target.scrollIntoViewIfNeeded()
       const box = await target.boundingBox()
-      if (!box) throw new Error('Nothing to swipe.')
-      const pointAt = (share: number) => [
-        { x: box.x + box.width / 2 + x * share, y: box.y + box.height / 2 + y * share },
-      ]
+      if (!box) throw new Error('Nothing to touch.')
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    },
+
+    /** A real touch gesture from the middle of `target`. */
+    async swipe(target: Locator, { x = 0, y = 0 }) {
+      const from = await phone.middleOf(target)
+      const pointAt = (share: number) => [{ x: from.x + x * share, y: from.y + y * share }]
       const touch = await page.context().newCDPSession(page)
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pointAt(0) })
       for (const share of [0.25, 0.5, 0.75, 1]) {

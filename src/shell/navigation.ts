@@ -29,13 +29,11 @@ export function useRouteParams<Name extends keyof RouteParams>(name: Name) {
   return useNavigation().paramsOf(name)
 }
 
-/** A way onward that follows a write. It does nothing once the member has left the screen. */
-export function useWhileShown(leave: () => void): () => void {
+/** A step that follows a wait. It does nothing once the member has left the screen. */
+export function useWhileShown<Args extends unknown[], Result>(step: (...args: Args) => Result) {
   let shown = true
   onScopeDispose(() => (shown = false))
-  return () => {
-    if (shown) leave()
-  }
+  return (...args: Args) => (shown ? step(...args) : undefined)
 }
 
 /** The step back that follows a successful post. */

@@ -105,13 +105,19 @@ describe('a new comment', () => {
     expect(wrapper.find('textarea').exists()).toBe(false)
   })
 
-  it('is not posted unchecked when the words cannot be fetched', async () => {
-    const { backend, tap, type } = mountVideo()
+  it('is not posted unchecked, nor once the screen has been left', async () => {
+    const { wrapper, backend, tap, type } = mountVideo()
     await tap('评论')
     await type('好')
     await tap('提交')
     await answerDialog('提交评论?')
     await backend.pending('getAllSenWord').fail()
+
+    await tap('提交')
+    await answerDialog('提交评论?')
+    expect(wrapper.get('textarea').element.readOnly).toBe(true)
+    wrapper.unmount()
+    await backend.answer('getAllSenWord', { list: [] })
     expect(backend.sent('substudy')).toEqual([])
   })
 

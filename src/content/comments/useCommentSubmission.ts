@@ -1,5 +1,6 @@
 import { replyTo } from '@/api/service'
 import { app } from '@/app'
+import { useWhileShown } from '@/shell/navigation'
 import { useSingleWrite } from '@/shell/shared/useSingleWrite'
 import { decodeEntities, utf16toEntities } from '../shared/entities'
 import type { Comments } from './useComments'
@@ -15,6 +16,7 @@ async function holdsSensitiveWord(text: string): Promise<boolean | undefined> {
 /** Checks a new comment, posts it and tells the member how it went. */
 export function useCommentSubmission(comments: Comments, onAccepted: () => void) {
   const { busy, exclusive } = useSingleWrite()
+  const post = useWhileShown(comments.post)
 
   const submit = exclusive(async (text: string) => {
     if (!text) return app.ui.alert('请填写评论内容！')
@@ -24,7 +26,7 @@ export function useCommentSubmission(comments: Comments, onAccepted: () => void)
     if (isSensitive === undefined) return
     if (isSensitive) return app.ui.alert('对不起，评论中含有敏感词，请修改！')
 
-    const accepted = await comments.post(utf16toEntities(text))
+    const accepted = await post(utf16toEntities(text))
     if (accepted === undefined) return
     await app.ui.alert(accepted ? '提交成功！等待审核...' : '提交失败！')
     if (accepted) onAccepted()

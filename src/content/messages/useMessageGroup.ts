@@ -1,4 +1,5 @@
 import { computed, shallowRef } from 'vue'
+import type { Id } from '@/api/readers'
 import type { MessageStatus, MessageType } from '@/api/records/content'
 import type { ResultOf } from '@/api/tables'
 import { app } from '@/app'
@@ -16,10 +17,17 @@ export function useMessageGroup(type: MessageType, status: MessageStatus) {
     })
   }
 
+  function drop(id: Id) {
+    if (!group.value?.messages) return
+    const messages = group.value.messages.filter((message) => message.id !== id)
+    group.value = { ...group.value, messages }
+  }
+
   reload()
   return {
     count: computed(() => group.value?.count ?? null),
     messages: computed(() => group.value?.messages ?? []),
     reload,
+    drop,
   }
 }

@@ -31,12 +31,23 @@ it('pictures stay with their own record, however their replies come', async () =
   expect(pictures()).toEqual([[], [`${DOMAIN}/b.jpg`], [`${DOMAIN}/c.jpg`]])
 })
 
+it.each([
+  ['A<B 的支部要整改\n\n  C>D &#128512;&amp;', 'A<B 的支部要整改\n\n  C>D 😀&', 0],
+  ['<b>一</b>\n二', '一\n二', 1],
+  ['一<BR/>二', '一二', 1],
+])('the body %j is shown as %j', async (content, shown, elements) => {
+  const { wrapper, backend } = mountScreen(RecordFeed)
+  await backend.answer('loader', { data: [{ content }] })
+  const { textContent, children } = wrapper.get('.body').element
+  expect([textContent, children.length]).toEqual([shown, elements])
+})
+
 it('a record is checked, waits for its pictures, and survives a refusal', async () => {
   vi.mocked(shrinkPicture).mockResolvedValue('data:picture')
   const { wrapper, backend, tap } = mountScreen(RecordForm)
   await tap('发表记录')
   await answerDialog('党事记录不能为空！')
-  await wrapper.get('textarea').setValue(' ')
+  await wrapper.get('textarea').setValue('草稿')
   await chooseFile(wrapper.get('input'), 'notes', 'text/plain')
   await answerDialog('请确保文件为图像类型！')
   await tap('发表记录')
@@ -46,6 +57,7 @@ it('a record is checked, waits for its pictures, and survives a refusal', async 
   await chooseFile(wrapper.get('input'), 'second', 'image/png')
   await tap('发表记录')
   await tap('发表记录')
+  await wrapper.get('textarea').setValue(' ')
   await backend.to('images')[1]?.succeed('2.jpg')
   await backend.answer('images', '1.jpg')
   await backend.answer('sumb', '')

@@ -50,8 +50,9 @@ describe("the leader's rating", () => {
 
     await tap('提交')
     await backend.answer('sumGrade', 0)
-    // Until the new list is there, the old one still shows the levels just stored.
+    await backend.pending('grade').fail()
     await tap('提交')
+    await answerDialog('请选择点评对象！')
     expect(backend.sent('sumGrade')).toEqual(
       Array(3).fill({ quarter: '1', userid: '15', score: '良' }),
     )
@@ -59,7 +60,7 @@ describe("the leader's rating", () => {
   })
 
   test("nobody is rated from another quarter's list", async () => {
-    const { backend, tap, choose, names } = await open()
+    const { wrapper, backend, tap, choose, names } = await open()
     await choose('乙', '优')
     await tap('二季度')
     await tap('三季度')
@@ -69,6 +70,7 @@ describe("the leader's rating", () => {
     await backend.answer('grade', MEMBERS)
     await tap('提交')
     expect(openDialog()?.title).toBe('')
+    expect(wrapper.find('.spinner').exists()).toBe(false)
     await answerDialog('请选择点评对象！')
     expect(backend.sent('sumGrade')).toEqual([])
   })
@@ -91,4 +93,15 @@ test('a refused group rating keeps its levels; a tab tap clears them', async () 
 
   const chosen = { quarter: '1', uid: '12,15', score: '中,差' }
   expect(backend.sent('memberPush')).toEqual([chosen, chosen, { quarter: '1', uid: '', score: '' }])
+})
+
+test('stored group ratings stand as rated although no list comes again', async () => {
+  const { wrapper, backend, tap } = mountScreen(GroupRating)
+  await backend.answer('memberGet', MEMBERS)
+  await wrapper.get('[aria-label=丙的评分] [value=差]').setValue()
+  await tap('提交评分')
+  await backend.answer('memberPush', 1)
+  await backend.pending('memberGet').fail()
+  await tap('第一季度')
+  expect(wrapper.findAll('li button').map((rated) => rated.text())).toEqual(['甲', '丙'])
 })

@@ -56,10 +56,25 @@ export function useRatingSheet(
 
   function choices() {
     const chosen = members.value.filter(({ level }) => level)
+    const levels = new Map<Id | null, string>(chosen.map(({ id, level }) => [id, level]))
+    const ratedQuarter = quarter
+
+    /** Shows them as rated at once: the reload may fail, and they must not be sent again. */
+    function onStored() {
+      if (quarter === ratedQuarter) {
+        list.result = list.result?.map((row) => ({
+          ...row,
+          score: levels.get(row.id) ?? row.score,
+        }))
+      }
+      return reload()
+    }
+
     return {
       quarter,
-      ids: chosen.map(({ id }) => id).join(),
-      levels: chosen.map(({ level }) => level).join(),
+      ids: [...levels.keys()].join(),
+      levels: [...levels.values()].join(),
+      onStored,
     }
   }
 
@@ -74,7 +89,6 @@ export function useRatingSheet(
     unrated: computed(() => members.value.filter(({ isRated }) => !isRated)),
     rated: computed(() => members.value.filter(({ isRated }) => isRated)),
     choices,
-    reload,
     openTasks,
   }
 }

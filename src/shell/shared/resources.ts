@@ -32,9 +32,9 @@ export function toResourceUrl(
   return path ? fileUrl(domain, path) : placeholder(kind)
 }
 
-/** The back-end keeps several paths in one text, joined by ",". */
+/** The back-end keeps several paths in one text, joined by ",". An empty part is no file. */
 export function splitPathList(paths: Path): string[] {
-  return paths ? paths.split(',') : []
+  return (paths ?? '').split(',').filter((path) => path.trim() !== '')
 }
 
 export function pathListUrls(domain: string, paths: Path): string[] {

@@ -1,6 +1,6 @@
 // What a study-centre item holds can only be told from the suffixes of its paths.
 import type { LearnContent } from '@/api/records/study'
-import { fileUrl, placeholder, splitPathList, toResourceUrl } from '@/shell/shared/resources'
+import { fileUrl, placeholder, toResourceUrl } from '@/shell/shared/resources'
 
 const PICTURES = ['.jpg', '.png', '.hif', '.jpeg', '.bmp']
 const VIDEOS_WITH_POSTER = ['.mp4', '.ogg', '.webm', '.avi']
@@ -30,7 +30,7 @@ export function mediaOf(domain: string, upload_url: string | null): Media {
   if (isOneFile(upload_url, VIDEOS_WITH_PLAYER)) {
     return { video: fileUrl(domain, upload_url), pictures: [] }
   }
-  const paths = splitPathList(upload_url)
+  const paths = upload_url?.split(',') ?? []
   const allPictures = paths.every((path) => hasSuffix(path, PICTURES))
   return { pictures: allPictures ? paths.map((path) => fileUrl(domain, path)) : [] }
 }

@@ -68,6 +68,46 @@ describe('the home report form', () => {
   })
 })
 
+describe.each([
+  ['home', () => mountHomeForm(), 'uplVideo'],
+  ['task', () => mountForm(TaskReportScreen, { id: 4 }), 'videourl'],
+])('while the %s report waits for a picture', (kind, mount, voiceField) => {
+  async function waiting() {
+    const form = mount()
+    async function submit() {
+      await form.tap('提交')
+      if (kind === 'task') await answerDialog('确认提交?')
+    }
+    await form.addPicture()
+    await submit()
+    return form
+  }
+
+  it('what is entered meanwhile is sent with it', async () => {
+    const { wrapper, backend, addVoice } = await waiting()
+    await wrapper.get('textarea').setValue('补充')
+    await addVoice()
+    await backend.requests[1]?.succeed('new.mp3')
+    await backend.answer('images', 'a.jpg')
+    expect(backend.sent('sumbits')).toMatchObject([{ content: '补充', [voiceField]: 'new.mp3' }])
+  })
+
+  it('a voice upload that starts holds it back', async () => {
+    const { backend, addVoice } = await waiting()
+    await addVoice()
+    await backend.answer('images', 'a.jpg')
+    await answerDialog('录音正在上传！请稍后提交！')
+    expect(backend.sent('sumbits')).toEqual([])
+  })
+
+  it('leaving the screen ends it', async () => {
+    const { wrapper, backend } = await waiting()
+    wrapper.unmount()
+    await backend.answer('images', 'a.jpg')
+    expect(backend.sent('sumbits')).toEqual([])
+  })
+})
+
 describe('the voice upload', () => {
   it('holds both buttons back, and the file chosen last counts', async () => {
     const { backend, tap, addVoice, playing } = mountHomeForm()
@@ -158,7 +198,7 @@ it('a new mentoring task stays locked until its creation is confirmed', async ()
   await answerDialog('请新增任务后在填写任务提交！')
 
   await tap('保存新增')
-  await backend.answer('fourJobSave', 32)
+  await backend.answer('fourJobSave', true)
   await answerDialog('新增成功！')
   await tap('提交')
   await answerDialog('录音正在上传！请稍后提交！')

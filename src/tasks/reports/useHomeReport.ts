@@ -8,7 +8,7 @@ import { useReport } from './useReport'
 
 /** The report on a task of the home area, whose progress can be saved before it is filed. */
 export function useHomeReport(saved: SavedReport | undefined, domain: string | undefined) {
-  const { commonFields, askToAwaitVoice, file, ...report } = useReport({
+  const { commonFields, voiceFault, file, ...report } = useReport({
     date: today(),
     saved,
     domain,
@@ -20,16 +20,19 @@ export function useHomeReport(saved: SavedReport | undefined, domain: string | u
 
   async function withFields(send: (fields: HomeReportFields) => Promise<unknown>) {
     if (saved?.id == null) return
-    if (recording.isUploading) return askToAwaitVoice()
-    const fields = {
+    const uplImg = voiceFault() ? '' : await uploader.joinedPaths()
+    if (uplImg === null) return
+    const fault = voiceFault()
+    if (fault) return app.ui.alert(fault)
+
+    await send({
       remak: textRecord.value,
       finishtime: draft.date,
       ...commonFields(),
       id: saved.id,
       uplVideo: recording.audioSrc,
-    }
-    const uplImg = await uploader.joinedPaths()
-    if (uplImg !== null) await send({ ...fields, uplImg })
+      uplImg,
+    })
   }
 
   async function saveProgress(fields: HomeReportFields) {

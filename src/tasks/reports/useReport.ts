@@ -33,7 +33,7 @@ export function useReport({ date, saved, domain = '' }: ReportStart) {
     content: draft.remarks,
   })
 
-  const askToAwaitVoice = () => app.ui.alert('录音正在上传！请稍后提交！')
+  const voiceFault = () => (recording.isUploading ? '录音正在上传！请稍后提交！' : undefined)
 
   async function file(fields: HomeReportFields | MissionReportFields) {
     const reply = await replyTo(app.api.user.sumbits, fields)
@@ -43,5 +43,5 @@ export function useReport({ date, saved, domain = '' }: ReportStart) {
     stepBack()
   }
 
-  return { draft, uploader, recording, commonFields, askToAwaitVoice, file }
+  return { draft, uploader, recording, commonFields, voiceFault, file }
 }

@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
 import { chooseFile } from '@/testing/chooseFile'
 import { toastText } from '@/testing/dialogs'
 import { DOMAIN } from '@/testing/fakeBackend'
@@ -16,7 +17,8 @@ function mountPicker(options?: UploaderOptions) {
     name === 'broken' ? null : `data:${name}`,
   )
   const refuse = vi.fn()
-  const uploader = imageUploader({ refuse, ...options })
+  const uploader = effectScope().run(() => imageUploader({ refuse, ...options }))
+  if (!uploader) throw new Error('The scope has ended.')
   const { wrapper, backend, tap } = mountScreen(PicturePicker, { props: { uploader } })
   return {
     uploader,
@@ -31,7 +33,7 @@ function mountPicker(options?: UploaderOptions) {
 describe('imageUploader', () => {
   it('sends the paths in the order of picking, whichever is ready first', async () => {
     const { uploader, backend, pick, thumbnails } = mountPicker({
-      stored: { paths: 'old.jpg', domain: DOMAIN },
+      stored: { paths: ',old.jpg,', domain: DOMAIN },
     })
     let finishLarge: (dataUrl: string) => void = () => {}
     vi.mocked(shrinkPicture).mockReturnValueOnce(new Promise((resolve) => (finishLarge = resolve)))

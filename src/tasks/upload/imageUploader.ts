@@ -1,4 +1,4 @@
-import { shallowReactive } from 'vue'
+import { onScopeDispose, shallowReactive } from 'vue'
 import { replyTo } from '@/api/service'
 import { app } from '@/app'
 import { fileUrl, splitPathList } from '@/shell/shared/resources'
@@ -22,7 +22,7 @@ export interface UploaderOptions {
   single?: boolean
 }
 
-const refuseInAlertBox = () => alert('请确保文件为图像类型')
+export const refuseInAlertBox = () => alert('请确保文件为图像类型')
 
 async function upload(upl: string): Promise<string | null> {
   const reply = await replyTo(app.api.user.images, { upl })
@@ -87,8 +87,9 @@ export function imageUploader({ stored, refuse = refuseInAlertBox, single }: Upl
   }
 
   /**
-   * The paths joined by ",", once every picture has one. Null when a picture fails meanwhile:
-   * the member has then been told, and the form should send nothing.
+   * The paths joined by ",", once every picture has one. Null when the form should send nothing:
+   * a picture has failed meanwhile, which the member has been told, or the screen has been left.
+   * A form stays editable during this wait, so it reads and checks its other fields afterwards.
    */
   function joinedPaths(): Promise<string | null> {
     return new Promise((resolve) => {
@@ -96,6 +97,8 @@ export function imageUploader({ stored, refuse = refuseInAlertBox, single }: Upl
       answerIfComplete()
     })
   }
+
+  onScopeDispose(() => answerWaiting(null))
 
   return { pictures, onFileChange, removeImg, joinedPaths }
 }

@@ -1,4 +1,4 @@
-import { fillWhite, toJpeg } from '@/platform/photo/canvas'
+import { decodePicture, fillWhite, toJpeg } from '@/platform/photo/canvas'
 import { readStoredPhoto, type StoredPhoto } from '@/platform/photo/storedPhoto'
 
 /** The longest data URL that is sent as it was read. */
@@ -82,7 +82,8 @@ export async function avatarPicture(file: File): Promise<string | null> {
   // A data URL is longer than its file, so a large photo need not be read as one.
   if (file.size < SIZE_LIMIT) {
     const asRead = await readDataUrl(file)
-    if (!asRead || asRead.length <= SIZE_LIMIT) return asRead
+    if (!asRead) return null
+    if (asRead.length <= SIZE_LIMIT) return (await decodePicture(file)) ? asRead : null
   }
   const photo = await readStoredPhoto(file)
   return photo && compress(photo)
