@@ -5,6 +5,8 @@ export default {
   appId: manifest.id,
   appName: manifest.name,
   webDir: 'dist',
+  // A debug build would log every native call, and requests hold the password and the token.
+  loggingBehavior: 'none',
   // The back-end, and the pictures in its articles, may be on plain http.
   server: { cleartext: true },
   android: {

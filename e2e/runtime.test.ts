@@ -1,16 +1,19 @@
 import { generateKeyPairSync, sign } from 'node:crypto'
+import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { strToU8, zipSync } from 'fflate'
+import { VOICE_UPLOAD_PATH } from '@/api/records/tasks'
 import { accounts } from '../demo/accounts'
 import { scanPath } from '../demo/hub'
 import { API_ORIGIN, expect, test as base } from './support'
 import { runOnAndroid, type Android } from './support/android'
 import type { Phone } from './support/phone'
 
+const FAULT = '网络故障，请稍候再试'
 const OFFLINE = '亲~网络连接不上，请检测网络。点此刷新重试'
 
 const test = base.extend<{ android: Android }>({
-  android: async ({ page }, use) => use(await runOnAndroid(page)),
+  android: async ({ page, backend }, use) => use(await runOnAndroid(page, backend)),
 })
 
 async function openHarness(page: Page, phone: Phone) {
@@ -54,26 +57,122 @@ test.describe('the app on a phone', () => {
     await Promise.all([page.waitForEvent('load'), phone.tap(OFFLINE)])
   })
 
-  test('the back key closes a dialog, steps back, and at last leaves the app', async ({
+  test('forms, pictures and voice reach a back-end without CORS', async ({
+    page,
+    phone,
+    backend,
+    android,
+  }) => {
+    const buffer = readFileSync('demo/media/voice.mp3')
+    await phone.logIn('member', 'homeTask')
+    await page.locator('button .task-row').first().tap()
+    await page.getByLabel('文字记录：').fill('甲 a&b=c+d😀')
+    await page
+      .getByLabel('上传语音文件')
+      .setInputFiles({ name: '上门 谈话.mp3', mimeType: 'audio/mpeg', buffer })
+    await phone.answer('上传音频成功！')
+    await page.getByLabel('添加图片').setInputFiles('demo/media/scene-0.jpg')
+    await phone.tap('保存任务进度')
+    await phone.answer('保存进度成功！')
+
+    expect(backend.sent(VOICE_UPLOAD_PATH)).toEqual([{ file: '上门 谈话.mp3' }])
+    expect(backend.world.uploads.get('upload/1.audio')?.bytes).toEqual(new Uint8Array(buffer))
+    expect(backend.sent('save')).toMatchObject([{ uplImg: 'upload/2.jpeg' }])
+    expect(android.calls('CapacitorHttp.request').at(-1)).toMatchObject({
+      data: expect.stringMatching(/^remak=%E7%94%B2\+a%26b%3Dc%2Bd%F0%9F%98%80&/),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', token: expect.any(String) },
+    })
+  })
+
+  test('failures are told as in a browser', async ({ page, phone, backend }) => {
+    await runOnAndroid(page, backend)
+    await page.clock.install()
+    await phone.open('login')
+    backend.fail('login', 'expired')
+    await phone.submitLogin(accounts.member)
+    await phone.answer('亲~登录过期了！', '想再看看')
+    backend.fail('login', 'refusal')
+    await phone.tap('登录')
+    await phone.answer('操作失败')
+
+    for (const how of ['gateway', 'dropped'] as const) {
+      backend.fail('login', how)
+      await phone.tap('登录')
+      await expect(phone.toast).toHaveText(FAULT)
+      await page.clock.fastForward(8000)
+      await expect(phone.toast).toBeHidden()
+    }
+
+    backend.restore('login')
+    backend.hold('login')
+    await page.clock.pauseAt(Date.now() + 600_000)
+    await phone.tap('登录')
+    await expect.poll(() => backend.sent('login')).toHaveLength(5)
+    await page.clock.runFor(19_999)
+    await expect(phone.toast).toBeHidden()
+    await page.clock.runFor(1)
+    await expect(phone.toast).toHaveText(FAULT)
+  })
+
+  test('the back key closes a dialog, steps back, and leaves the app at the login', async ({
+    page,
     phone,
     android,
   }) => {
-    await phone.logIn('member', 'login')
-    await phone.tap('忘记密码?')
-    await expect(phone.dialog).toBeVisible()
+    async function expectExit(route: 'login' | 'home') {
+      const before = android.calls('App.exitApp').length
+      await android.pressBack()
+      await expect.poll(() => android.calls('App.exitApp')).toHaveLength(before + 1)
+      await phone.expectScreen(route)
+    }
 
+    await phone.logIn('committee', 'grade')
+    await page.locator('li button').first().tap()
+    await phone.expectScreen('taskList')
+    await phone.open('userCenter')
+    await phone.tap('注销')
+    await expect(phone.dialog).toBeVisible()
     await android.pressBack()
     await expect(phone.dialog).toBeHidden()
+    await phone.tap('注销')
+    await phone.answer('确定退出此账号？')
     await phone.expectScreen('login')
+    await expectExit('login')
+
+    await phone.submitLogin(accounts.member)
+    await phone.tap('我的任务')
+    await phone.expectScreen('homeTask')
+    expect([await phone.stored('id'), await phone.stored('period')]).toEqual([null, null])
     await android.pressBack()
     await phone.expectScreen('home')
-    expect(android.calls('App.exitApp')).toEqual([])
-    await android.pressBack({ canGoBack: false })
-    await expect.poll(() => android.calls('App.exitApp')).toHaveLength(1)
+    await page.reload()
+    await phone.expectScreen('home')
+    await expectExit('home')
   })
 
-  test('start-up records the device', async ({ page, phone }) => {
-    await runOnAndroid(page)
+  test('every start opens home until the guide has been passed', async ({
+    page,
+    phone,
+    backend,
+  }) => {
+    await runOnAndroid(page, backend)
+    await phone.logIn('member', 'money')
+    await page.reload()
+    await phone.expectScreen('home')
+
+    await page.evaluate(() => {
+      const site = JSON.parse(localStorage.siteLocalStorage)
+      const startInfo = { flag: true, version: '0.1.1' }
+      localStorage.siteLocalStorage = JSON.stringify({ ...site, startInfo })
+    })
+    await phone.tap('党费缴纳')
+    await phone.expectScreen('money')
+    await page.reload()
+    await phone.expectScreen('money')
+  })
+
+  test('start-up records the device', async ({ page, phone, backend }) => {
+    await runOnAndroid(page, backend)
     await openHarness(page, phone)
     expect(await page.evaluate(() => window.harness.Config)).toMatchObject({
       isApp: true,
@@ -126,6 +225,9 @@ test.describe('package update', () => {
 
     await expect.poll(() => android.calls('WebView.persistServerBasePath')).toHaveLength(1)
     expect(alerts(android)).toEqual(['应用资源更新完成！'])
+    // A redirect could lead away from https.
+    const direct = { disableRedirects: true }
+    expect(android.calls('CapacitorHttp.get')).toMatchObject([direct, direct])
     await expect(page.getByText('wgt文件...')).toBeHidden()
     const folder = state.serverBasePath.replace(`${android.filesFolder}/`, '')
     const base64 = (content: Uint8Array | string) => Buffer.from(content).toString('base64')
@@ -143,13 +245,16 @@ test.describe('package update', () => {
     await configure(page, { wgtUrl, apkUrl })
 
     async function expectAlert(button: string, message: string) {
+      const earlier = alerts(android)
       await phone.tap(button)
-      await expect.poll(() => alerts(android).at(-1)).toBe(message)
+      await expect.poll(() => alerts(android)).toEqual([...earlier, message])
     }
 
     await expectAlert('Update resources', '下载wgt失败！')
     const zip = zipSync({ 'dist/index.html': strToU8('新版') })
     android.state.published.set(wgtUrl, zip).set(apkUrl, zip)
+    await expectAlert('Update resources', '安装wgt文件失败[NO_LAUNCH_PAGE]：资源包缺少启动页面')
+    android.state.published.set(wgtUrl, zipSync({ 'index.html': strToU8('\n') }))
     await expectAlert('Update resources', '安装wgt文件失败[NO_LAUNCH_PAGE]：资源包缺少启动页面')
     await expectAlert('Update app', '安装app文件失败[UNSUPPORTED]：不支持在应用内安装整包')
     expect(android.state.serverBasePath).toBe('public')

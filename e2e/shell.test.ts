@@ -65,6 +65,23 @@ test.describe('login', () => {
     await phone.expectScreen('home')
   })
 
+  test('no way leads back to it', async ({ page, phone }) => {
+    await phone.logIn()
+    await page.evaluate(() => localStorage.removeItem('siteLocalStorage'))
+    await phone.tap('我的任务')
+    await phone.submitLogin(accounts.member)
+    await phone.tap('返回')
+    await phone.expectScreen('home')
+
+    await page.evaluate(() => localStorage.removeItem('siteLocalStorage'))
+    await phone.open('applyTask')
+    await phone.submitLogin(accounts.member)
+    await phone.tap('其他任务')
+    await phone.tap('提交申请')
+    await phone.answer('提交成功！')
+    await phone.expectScreen('home')
+  })
+
   test('a login inherits nothing from the one before', async ({ phone, backend }) => {
     await phone.logIn('committee')
     await phone.open('login')
@@ -86,6 +103,10 @@ test.describe('login', () => {
     backend.fail('login', 'refusal')
     await phone.tap('登录')
     await phone.answer('操作失败')
+
+    backend.answer('login', '账号已停用')
+    await phone.tap('登录')
+    await expect(phone.toast).toHaveText('账号已停用')
 
     backend.answer('login', ['not', 'a', 'record'])
     await Promise.all([page.waitForResponse(/login\.action/), phone.tap('登录')])

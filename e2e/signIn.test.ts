@@ -18,8 +18,8 @@ test('a browser only says that scanning needs the app', async ({ page, phone }) 
   await expect(page.getByText('...载入中...')).toBeVisible()
 })
 
-test('a refused camera is reported', async ({ page, phone }) => {
-  await runOnAndroid(page)
+test('a refused camera is reported', async ({ page, phone, backend }) => {
+  await runOnAndroid(page, backend)
   await phone.logIn('member', 'signIn')
   await expect(phone.toast).toHaveText('出错了!')
   await phone.expectScreen('signIn')
@@ -29,7 +29,7 @@ test.describe('with the camera', () => {
   test.use({ permissions: ['camera'] })
 
   test('a scanned code signs the member in and steps back', async ({ page, phone, backend }) => {
-    await runOnAndroid(page)
+    await runOnAndroid(page, backend)
     const camera = await watchCamera(page)
     const release = backend.hold('updateQrcode')
     await phone.logIn('member', 'signIn')
@@ -53,7 +53,7 @@ test.describe('with the camera', () => {
     phone,
     backend,
   }) => {
-    const android = await runOnAndroid(page)
+    const android = await runOnAndroid(page, backend)
     const camera = await watchCamera(page)
     backend.fail('updateQrcode', 'refusal')
     await phone.logIn('member', 'signIn')
@@ -65,8 +65,12 @@ test.describe('with the camera', () => {
     expect(await camera()).toEqual(['ended'])
   })
 
-  test('a camera granted after the member has left is released', async ({ page, phone }) => {
-    await runOnAndroid(page)
+  test('a camera granted after the member has left is released', async ({
+    page,
+    phone,
+    backend,
+  }) => {
+    await runOnAndroid(page, backend)
     const camera = await watchCamera(page)
     await phone.logIn()
     // The member leaves while the phone is asking.

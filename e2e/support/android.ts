@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
+import { API_ORIGIN } from './addresses'
+import { requestNatively, type HttpCall } from './androidHttp'
+import type { Backend } from './backend'
 
 const NATIVE_BRIDGE = 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js'
 const FILES = '/data/user/0/cn.chenglan.dangjian/files'
 
-type Options = Record<string, string>
+type Options = Record<string, string> & Omit<HttpCall, 'data'>
 
 interface NativeCall {
   callbackId: string
@@ -20,7 +23,12 @@ declare global {
 }
 
 /** Puts the page on Capacitor's real JavaScript side. Only the native answers are scripted. */
-export async function runOnAndroid(page: Page) {
+export async function runOnAndroid(page: Page, backend: Backend) {
+  // A real back-end may know nothing of CORS. The web view then gets its pictures, and no more.
+  await page.route(`${API_ORIGIN}/**`, (route) =>
+    ['xhr', 'fetch'].includes(route.request().resourceType()) ? route.abort() : route.continue(),
+  )
+
   /** What the phone holds. A journey may change any of it. */
   const state = {
     connectionType: 'wifi',
@@ -53,6 +61,7 @@ export async function runOnAndroid(page: Page) {
     Network: { getStatus: () => ({ connectionType: state.connectionType }) },
     StatusBar: { setBackgroundColor: done, setOverlaysWebView: done },
     CapacitorHttp: {
+      request: (call) => requestNatively(backend, call),
       async get({ url = '' }) {
         const file = await state.published.get(url)
         return file ? { status: 200, data: Buffer.from(file).toString('base64') } : { status: 404 }
@@ -77,7 +86,11 @@ export async function runOnAndroid(page: Page) {
   await page.exposeFunction('callNative', async (call: NativeCall) => {
     calls.push(call)
     const answer = plugins[call.pluginId]?.[call.methodName]
-    return answer && { ...call, success: true, data: await answer(call.options) }
+    try {
+      return answer && { ...call, success: true, data: await answer(call.options) }
+    } catch (error) {
+      return { ...call, success: false, error: { message: String(error) } }
+    }
   })
 
   const headers = Object.entries(plugins).map(([name, methods]) => ({

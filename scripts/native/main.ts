@@ -2,6 +2,7 @@
 // on every run: what should last goes into app.manifest.ts or the two writers here.
 import { execSync } from 'node:child_process'
 import { rmSync } from 'node:fs'
+import { loadEnv } from 'vite'
 import { manifest } from '../../app.manifest'
 import config from '../../capacitor.config'
 import { writeAndroid } from './android'
@@ -18,3 +19,13 @@ execSync(`npx cap add ${platform}`, { stdio: 'inherit' })
 writers[platform](project, manifest)
 
 console.log(`The project is in ${project}. Open it with: npx cap open ${platform}`)
+
+const onLoopback = Object.entries(loadEnv('production', '.')).filter(([, value]) =>
+  /\/\/(127\.|localhost\b|\[::1\])/.test(value),
+)
+if (onLoopback.length > 0) {
+  console.warn(`
+WARNING: this app is built with a loopback address, which on a phone is the phone itself:
+${onLoopback.map(([name, value]) => `  ${name}=${value}`).join('\n')}
+It will not reach these. Put the real addresses into .env.local and run this command again.`)
+}

@@ -9,7 +9,13 @@ const TIMEOUT = 120_000
 const root = fs.mkdtempSync(join(tmpdir(), 'native-'))
 
 beforeAll(() => {
-  for (const path of ['package.json', 'app.manifest.ts', 'capacitor.config.ts', 'scripts']) {
+  for (const path of [
+    '.env',
+    'package.json',
+    'app.manifest.ts',
+    'capacitor.config.ts',
+    'scripts',
+  ]) {
     fs.cpSync(path, join(root, path), { recursive: true })
   }
   fs.cpSync('index.html', join(root, 'dist/index.html'))
@@ -18,11 +24,13 @@ beforeAll(() => {
 
 afterAll(() => fs.rmSync(root, { recursive: true }))
 
-function generate(platform: string) {
+function generate(platform: string, settings = {}) {
+  const inherited = Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_'))
   // `true` stands in for CocoaPods, which would download the pods.
-  const env = { ...process.env, CAPACITOR_COCOAPODS_PATH: 'true' }
-  execSync(`npx tsx scripts/native/main.ts ${platform}`, { cwd: root, env, stdio: 'pipe' })
-  return (path: string) => fs.readFileSync(join(root, 'dist-native', platform, path), 'utf8')
+  const env = { ...Object.fromEntries(inherited), ...settings, CAPACITOR_COCOAPODS_PATH: 'true' }
+  const output = execSync(`npx tsx scripts/native/main.ts ${platform} 2>&1`, { cwd: root, env })
+  const read = (path: string) => fs.readFileSync(join(root, 'dist-native', platform, path), 'utf8')
+  return { read, output: String(output) }
 }
 
 function parseXml(text: string) {
@@ -32,7 +40,8 @@ function parseXml(text: string) {
 }
 
 test('the Android project holds the manifest', { timeout: TIMEOUT }, () => {
-  const read = generate('android')
+  const { read, output } = generate('android')
+  expect(output).toMatch(/WARNING.*loopback[^]*VITE_WEBAPI_DOMAIN=http:\/\/127\.0\.0\.1/)
   const main = (path: string) => read(`app/src/main/${path}`)
 
   expect(read('app/build.gradle')).toMatch(/versionCode 6\s+versionName "1\.0\.2"/)
@@ -50,7 +59,10 @@ test('the Android project holds the manifest', { timeout: TIMEOUT }, () => {
 })
 
 test('the iOS project holds the manifest', { timeout: TIMEOUT }, () => {
-  const read = generate('ios')
+  const host = 'https://api.test'
+  const settings = { VITE_WEBAPI_DOMAIN: host, VITE_IMAGE_DOMAIN: host, VITE_MAP_TILE_URL: host }
+  const { read, output } = generate('ios', settings)
+  expect(output).not.toContain('WARNING')
 
   const versions = read('App/App.xcodeproj/project.pbxproj').match(/(MARKETING|PROJECT)_VERSION.*/g)
   expect(new Set(versions)).toEqual(new Set(['PROJECT_VERSION = 6;', 'MARKETING_VERSION = 1.0.2;']))
@@ -62,6 +74,13 @@ test('the iOS project holds the manifest', { timeout: TIMEOUT }, () => {
     NSCameraUsageDescription: '访问摄像头',
     NSMicrophoneUsageDescription: '访问麦克风',
     NSPhotoLibraryUsageDescription: '访问系统相册',
-    NSAppTransportSecurity: expect.stringContaining('NSAllowsArbitraryLoadsInWebContent'),
+    NSAppTransportSecurity: 'NSAllowsArbitraryLoads',
   })
+
+  const privacy = parseXml(read('App/App/PrivacyInfo.xcprivacy')).documentElement.textContent
+  expect(privacy).toMatch(/CategoryFileTimestamp[^]*C617\.1/)
+  const project = read('App/App.xcodeproj/project.pbxproj')
+  const [, file] = /(\w+) = \{.*path = PrivacyInfo\.xcprivacy;/.exec(project) ?? []
+  const [, resource] = new RegExp(`(\\w+) = \\{.*fileRef = ${file};`).exec(project) ?? []
+  expect(project).toMatch(new RegExp(`isa = PBXResourcesBuildPhase;[^}]*${resource},`))
 })

@@ -133,7 +133,7 @@ describe('replies', () => {
 
     expect(written.mock.calls[0]).toEqual(['DEBUG: '])
     expect(JSON.stringify(written.mock.calls)).not.toContain('secret')
-    expect(error).toHaveBeenCalledWith(backend.requests[0], 'timeout')
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ status: 0 }), 'timeout')
     expect(toastText()).toBeUndefined()
   })
 })

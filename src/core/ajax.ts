@@ -1,10 +1,18 @@
+import { isAbsolute, isOk, sendHttp } from '@/platform/http'
+import type { HttpReply, HttpRequest } from '@/platform/native/bridge'
 import { runtime } from '@/platform/native/runtime'
 import { ui } from '@/platform/ui'
 import { Config } from './config'
 import { parseJson, recordOrEmpty } from './json'
 import { log } from './log'
 import { getLoginUserInfo, isLogin } from './loginRecord'
-import { reportFailure, reportOffline, reportRefusal, type FailureKind } from './requestFailures'
+import {
+  reportFailure,
+  reportOffline,
+  reportRefusal,
+  type FailureKind,
+  type ResponseEnvelope,
+} from './requestFailures'
 
 export interface RequestOptions {
   url: string
@@ -18,19 +26,18 @@ export interface RequestOptions {
   authFailCallbackFun?: () => void
   /** False hands `success` the whole body in place of the envelope's result. */
   successFunData?: boolean
-  beforeSend?: (request: XMLHttpRequest) => void
+  beforeSend?: (request: HttpRequest) => void
   success?: (result: unknown, domain: string) => void
   /** Takes over the reporting of a failed request. */
-  error?: (request: XMLHttpRequest, kind: FailureKind) => void
+  error?: (reply: HttpReply, kind: FailureKind) => void
   /** Runs when a request that was sent has ended, whatever its outcome. */
-  complete?: (request: XMLHttpRequest, status: FailureKind | 'success') => void
+  complete?: (reply: HttpReply, status: FailureKind | 'success') => void
   /** Runs in place of `complete` when nothing was sent, as on a phone without a network. */
   refused?: () => void
 }
 
 const TIMEOUT = 20_000
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' }
-const ABSOLUTE = /^(https?|ftp):\/\//
 
 function encodeForm(fields: object): string {
   const pairs = Object.entries(fields).map(([name, value]) => [name, String(value ?? '')])
@@ -39,61 +46,55 @@ function encodeForm(fields: object): string {
 
 function prepare({ url, type = 'POST', data = {}, headers }: RequestOptions) {
   const isOwnFile = url.includes('.json')
-  const address = isOwnFile || ABSOLUTE.test(url) ? url : Config.webapiDomain + url
+  const address = isOwnFile || isAbsolute(url) ? url : Config.webapiDomain + url
   const method = isOwnFile ? 'GET' : type.toUpperCase()
   if (method !== 'GET') {
-    return { method, address, headers: { ...FORM_HEADERS, ...headers }, body: encodeForm(data) }
+    return {
+      method,
+      url: address,
+      headers: { ...FORM_HEADERS, ...headers },
+      body: encodeForm(data),
+    }
   }
   // `rnd` keeps the reply out of caches.
   const query = (address.includes('?') ? '&' : '?') + encodeForm({ rnd: Date.now(), ...data })
-  return { method, address: address + query, headers: FORM_HEADERS, body: null }
+  return { method, url: address + query, headers: FORM_HEADERS, body: null }
 }
 
 function deliver(body: unknown, { success, successFunData = true }: RequestOptions): void {
-  const envelope = recordOrEmpty(body)
+  const envelope: ResponseEnvelope = recordOrEmpty(body)
   if (!successFunData) success?.(body, Config.webapiDomain)
   else if (envelope.success) success?.(envelope.result, Config.webapiDomain)
   else reportRefusal(envelope)
 }
 
-function send(options: RequestOptions): void {
-  const { method, address, headers, body } = prepare(options)
-  const request = new XMLHttpRequest()
+function failureOf(reply: HttpReply, body: unknown): FailureKind | undefined {
+  if (!isOk(reply)) return reply.failure ?? 'error'
+  return body === undefined ? 'parsererror' : undefined
+}
 
-  function end(status: FailureKind | 'success', handle: () => void) {
-    try {
-      handle()
-    } finally {
-      options.complete?.(request, status)
-    }
-  }
-
-  const fail = (kind: FailureKind) =>
-    end(kind, () => {
-      // Never the fields or the headers: they hold the password and the token.
-      log.debug({ method, url: options.url, status: request.status, kind })
-      if (options.error) options.error(request, kind)
-      else reportFailure(kind, request.responseText)
-    })
-
-  request.onerror = () => fail('error')
-  request.ontimeout = () => fail('timeout')
-  request.onabort = () => fail('abort')
-  request.onload = () => {
-    if (request.status < 200 || request.status >= 300) return fail('error')
-    const reply = parseJson(request.responseText)
-    if (reply === undefined) fail('parsererror')
-    else end('success', () => deliver(reply, options))
-  }
-
-  request.open(method, address)
-  request.timeout = options.timeout ?? TIMEOUT
+async function send(options: RequestOptions): Promise<void> {
+  const { headers, ...prepared } = prepare(options)
   const { token } = getLoginUserInfo()
-  for (const [name, value] of Object.entries({ ...headers, ...(token && { token }) })) {
-    request.setRequestHeader(name, value)
+  const request = {
+    ...prepared,
+    headers: { ...headers, ...(token && { token }) },
+    timeout: options.timeout ?? TIMEOUT,
   }
   options.beforeSend?.(request)
-  request.send(body)
+
+  const reply = await sendHttp(request)
+  const body = parseJson(reply.body)
+  const kind = failureOf(reply, body)
+  try {
+    if (!kind) return deliver(body, options)
+    // Never the fields or the headers: they hold the password and the token.
+    log.debug({ method: request.method, url: options.url, status: reply.status, kind })
+    if (options.error) options.error(reply, kind)
+    else reportFailure(kind, body)
+  } finally {
+    options.complete?.(reply, kind ?? 'success')
+  }
 }
 
 /** The one road to the back-end. It reports every failure itself, so screens see only success. */
@@ -104,7 +105,7 @@ export function ajax(argument?: string | Partial<RequestOptions>): void {
   if (runtime.bridge?.isOffline()) reportOffline()
   else if (!url) void ui.alert('Ajax 参数错误！')
   else if (options.auth && !isLogin()) options.authFailCallbackFun?.()
-  else return send({ ...options, url })
+  else return void send({ ...options, url })
 
   options.refused?.()
 }

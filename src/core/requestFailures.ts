@@ -1,8 +1,19 @@
+import type { HttpReply } from '@/platform/native/bridge'
 import { ui } from '@/platform/ui'
-import { parseJson, recordOrEmpty } from './json'
+import { recordOrEmpty } from './json'
 
-/** "abort" is a request that was really cancelled; a dropped connection is an "error". */
-export type FailureKind = 'error' | 'timeout' | 'abort' | 'parsererror'
+export type FailureKind = NonNullable<HttpReply['failure']> | 'parsererror'
+
+/** What every reply should be. Nothing in it is trusted to have its type. */
+export interface ResponseEnvelope {
+  success?: unknown
+  result?: unknown
+  /** Holds the `message` for the member. */
+  error?: unknown
+  /** These two come only with an HTTP error status. */
+  __abp?: unknown
+  unAuthorizedRequest?: unknown
+}
 
 let openLogin = async (): Promise<void> => {}
 
@@ -21,7 +32,7 @@ async function showOnce(message: string, show: (message: string) => Promise<unkn
   openMessages.delete(message)
 }
 
-function errorMessageOf(envelope: Record<string, unknown>): string {
+function errorMessageOf(envelope: ResponseEnvelope): string {
   const { message } = recordOrEmpty(envelope.error)
   return typeof message === 'string' ? message : ''
 }
@@ -38,20 +49,21 @@ export function reportNetworkFault(): void {
 }
 
 /** The back-end answered, with an envelope that does not report success. */
-export function reportRefusal(envelope: Record<string, unknown>): void {
+export function reportRefusal(envelope: ResponseEnvelope): void {
   const message = errorMessageOf(envelope)
   if (message) void showOnce(message, () => ui.alert(message, '错误提示'))
   else void openLogin()
 }
 
 /** The request itself failed. `body` is whatever came back, often nothing. */
-export function reportFailure(kind: FailureKind, body: string): void {
-  const envelope = recordOrEmpty(parseJson(body))
+export function reportFailure(kind: FailureKind, body: unknown): void {
+  const envelope: ResponseEnvelope = recordOrEmpty(body)
   const message = errorMessageOf(envelope)
 
   if (envelope.__abp && envelope.unAuthorizedRequest) {
     void showOnce('亲~登录过期了！', async (question) => {
-      if (await ui.ask(question, { no: '想再看看', yes: '去登录' })) await openLogin()
+      // Not `ask`: this question is no screen's, and outlasts them.
+      if ((await ui.confirm(question, '提示', ['想再看看', '去登录'])) === 1) await openLogin()
     })
   } else if (envelope.__abp && message) ui.toast(message)
   else if (kind === 'abort') void openLogin()

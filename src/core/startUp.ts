@@ -1,6 +1,7 @@
 import { connectRuntime, isInsideRuntime } from '@/platform/native/runtime'
 import { ui } from '@/platform/ui'
 import { Config } from './config'
+import { mayStepBack } from './loginEntry'
 
 const STATUS_BAR_COLOR = '#1981D8'
 
@@ -14,7 +15,7 @@ export async function whenReady(): Promise<void> {
   Config.isApp = true
 
   const bridge = await connectRuntime()
-  bridge.bindBackKey(ui.dismissDialog)
+  bridge.bindBackKey({ intercept: ui.dismissDialog, mayStepBack })
   bridge.setStatusBarColor(STATUS_BAR_COLOR)
 
   const { osName, osVersion, model, imsi, vendor, uuid, appVersion, innerVersion } = bridge.info

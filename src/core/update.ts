@@ -41,7 +41,7 @@ const packages = {
       const url = new URL(updateSettings.wgtUrl)
       const download = await fetchSecurely(updater, url)
       if (updateSettings.publicKey) await checkSignature(updater, url, download)
-      // Throws for an entry that would leave its folder.
+      // Throws for an entry that is damaged or would leave its folder.
       unpack(download.bytes)
       return download
     },

@@ -1,5 +1,6 @@
 import { inject, onScopeDispose, type InjectionKey } from 'vue'
 import type { Query } from '@/core/appRouters'
+import { mayStepBack } from '@/core/loginEntry'
 import type { RouteLocation, RouteParams } from './routeParams'
 
 /** How screens move about. */
@@ -36,5 +37,8 @@ export function useWhileShown<Args extends unknown[], Result>(step: (...args: Ar
   return (...args: Args) => (shown ? step(...args) : undefined)
 }
 
-/** The step back that follows a successful post. */
-export const useStepBack = () => useWhileShown(() => history.back())
+/** The step back that follows a successful post. A form that the login opened leads home. */
+export function useStepBack() {
+  const { replace } = useNavigation()
+  return useWhileShown(() => (mayStepBack() ? history.back() : replace({ name: 'home' })))
+}

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest'
 import { h } from 'vue'
 import { app } from '@/app'
 import { appRouters } from '@/core/appRouters'
-import { toastText } from '@/testing/dialogs'
+import { openDialog, toastText } from '@/testing/dialogs'
 import type { RouteLocation } from './routeParams'
 import { createRouter, type AppRouter } from './router'
 import { routes } from './routes'
@@ -102,6 +102,15 @@ test("a step back in the web view's history is recognised as one", async () => {
   history.back()
   await vi.waitFor(() => expect(stack()).toEqual(['home', 'homeTask']))
   expect(store.routerStatus).toMatchObject({ transition: 'prev', direction: null })
+})
+
+test("a screen's question ends with it, unanswered, and a message stays", async () => {
+  await visit({ name: 'homeTask' })
+  void app.ui.alert('提交失败！')
+  const agreed = app.ui.ask('确认提交?')
+  history.back()
+  expect(await agreed).toBe(false)
+  expect(openDialog()?.message).toBe('提交失败！')
 })
 
 test('replace takes the place of the top entry', async () => {

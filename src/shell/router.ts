@@ -7,6 +7,7 @@ import {
 } from 'vue-router'
 import { app } from '@/app'
 import { appRouters, type HistoryEntry, type Query } from '@/core/appRouters'
+import { markLoginEntry } from '@/core/loginEntry'
 import { reportNetworkFault } from '@/core/requestFailures'
 import { navigationKey, type Navigation } from './navigation'
 import type { RouteParams } from './routeParams'
@@ -76,8 +77,10 @@ export function createRouter(screens: ScreenMap, store: Store): AppRouter {
   let lastNavigation: Promise<unknown> | undefined
 
   router.beforeEach((to) => beforeEach(to, store))
-  router.afterEach((to, _from, failure) => {
+  router.afterEach((to, from, failure) => {
     if (failure) return
+    if (to.path !== from.path) app.ui.dismissQuestions()
+    if (to.name === 'login') markLoginEntry()
     params = underWay.name === to.name ? { [String(to.name)]: underWay.params } : {}
     underWay = {}
     afterEach(to, store)
@@ -89,9 +92,11 @@ export function createRouter(screens: ScreenMap, store: Store): AppRouter {
     reportNetworkFault()
   })
 
-  function navigate(target: Target, replace: boolean) {
+  function navigate(target: Target, asReplacement: boolean) {
     const name = toRouteName(target.name)
     if (!name || !router.hasRoute(name)) return
+    // Whatever follows the login screen takes its place, so that no way leads back to it.
+    const replace = asReplacement || router.currentRoute.value.name === 'login'
     if (replace) routerStatus.updateDirection('replace')
     else if (!routerStatus.direction) routerStatus.updateDirection('going')
     underWay = { name, params: target.params }

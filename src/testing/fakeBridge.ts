@@ -1,8 +1,9 @@
 import { vi } from 'vitest'
+import { sendFromWebView } from '@/platform/http'
 import type { NativeBridge } from '@/platform/native/bridge'
 import { runtime } from '@/platform/native/runtime'
 
-/** Puts the app on a phone for the length of one test. */
+/** Puts the app on a phone for the length of one test. Its requests still reach `fakeBackend`. */
 export function fakeBridge(overrides: Partial<NativeBridge> = {}): NativeBridge {
   runtime.bridge = {
     info: {
@@ -18,6 +19,7 @@ export function fakeBridge(overrides: Partial<NativeBridge> = {}): NativeBridge 
       innerVersion: '6',
     },
     isOffline: () => false,
+    send: sendFromWebView,
     bindBackKey: vi.fn(),
     setStatusBarColor: vi.fn(),
     call: vi.fn(),

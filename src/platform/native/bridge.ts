@@ -13,6 +13,30 @@ export interface RuntimeInfo {
   innerVersion: string
 }
 
+export interface HttpRequest {
+  method: string
+  url: string
+  headers: Record<string, string>
+  /** A text goes out as it is, a `FormData` as a multipart form. */
+  body: string | FormData | null
+  /** For the whole request, in milliseconds. Without it there is no limit. */
+  timeout?: number
+}
+
+export interface HttpReply {
+  status: number
+  body: string
+  /** Why nothing came back. "abort" is a real cancellation; a dropped connection is an "error". */
+  failure?: 'error' | 'timeout' | 'abort'
+}
+
+export interface BackKeyHandlers {
+  /** True when the press has been dealt with. */
+  intercept(): boolean
+  /** False where the key is to leave the app although the web view could step back. */
+  mayStepBack(): boolean
+}
+
 export interface ScannerHandlers {
   onResult(type: string, text: string): void
   onError(error: unknown): void
@@ -52,8 +76,10 @@ export interface Updater {
 export interface NativeBridge {
   readonly info: RuntimeInfo
   isOffline(): boolean
-  /** Binds the hardware back key: a step back in the web view, unless `intercept` returns true. */
-  bindBackKey(intercept: () => boolean): void
+  /** Sends through the phone's own HTTP stack. Never rejects. */
+  send(request: HttpRequest): Promise<HttpReply>
+  /** Binds the hardware back key: a step back in the web view, or else out of the app. */
+  bindBackKey(handlers: BackKeyHandlers): void
   setStatusBarColor(color: string): void
   call(number: string): void
   openUrl(url: string): void

@@ -5,6 +5,7 @@ import { Dialog } from '@capacitor/dialog'
 import { Network, type ConnectionStatus } from '@capacitor/network'
 import { StatusBar } from '@capacitor/status-bar'
 import type { NativeBridge, RuntimeInfo } from './bridge'
+import { sendNatively } from './nativeHttp'
 import { createScanner } from './scanner'
 
 const OS_NAMES: Record<string, string> = { android: 'Android', ios: 'iOS' }
@@ -44,10 +45,11 @@ export async function createCapacitorBridge(): Promise<NativeBridge> {
   return {
     info,
     isOffline,
-    bindBackKey(intercept) {
+    send: sendNatively,
+    bindBackKey({ intercept, mayStepBack }) {
       void App.addListener('backButton', ({ canGoBack }) => {
         if (intercept()) return
-        if (canGoBack) history.back()
+        if (canGoBack && mayStepBack()) history.back()
         else void App.exitApp()
       })
     },

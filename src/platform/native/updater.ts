@@ -47,7 +47,8 @@ async function removeUnusedResources() {
 async function installResources({ bytes }: Download): Promise<InstallFailure | undefined> {
   try {
     const files = unpack(bytes)
-    if (!files.has('index.html')) return { code: 'NO_LAUNCH_PAGE', message: '资源包缺少启动页面' }
+    const launchPage = new TextDecoder().decode(files.get('index.html'))
+    if (!launchPage.trim()) return { code: 'NO_LAUNCH_PAGE', message: '资源包缺少启动页面' }
 
     // Before the first update there is no folder to read.
     await (tidied ??= removeUnusedResources().catch(() => {}))

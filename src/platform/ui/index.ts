@@ -5,6 +5,7 @@ export interface DialogRequest {
   message: string
   title: string
   buttons: readonly string[]
+  endsWithScreen: boolean
   answer(button: number): void
 }
 
@@ -27,14 +28,19 @@ const DISMISSED = -1
 let lastId = 0
 
 /** Resolves with the index of the button chosen, or -1. Dialogs wait their turn. */
-function confirm(message: string, title: string, buttons: readonly string[]): Promise<number> {
+function confirm(
+  message: string,
+  title: string,
+  buttons: readonly string[],
+  { endsWithScreen = false } = {},
+): Promise<number> {
   return new Promise((resolve) => {
     const id = ++lastId
     const answer = (button: number) => {
       dialogs.value = dialogs.value.filter((dialog) => dialog.id !== id)
       resolve(button)
     }
-    dialogs.value = [...dialogs.value, { id, message, title, buttons, answer }]
+    dialogs.value = [...dialogs.value, { id, message, title, buttons, endsWithScreen, answer }]
   })
 }
 
@@ -47,9 +53,14 @@ export const ui = {
     return (await confirm(message, title, ['确定'])) === 0
   },
 
-  /** A question with "取消" and one button that agrees. */
-  async ask(message: string, { title = DEFAULT_TITLE, yes = '确定', no = '取消' } = {}) {
-    return (await confirm(message, title, [no, yes])) === 1
+  /** A screen's question, with "取消" and one button that agrees. */
+  async ask(message: string, { title = DEFAULT_TITLE, yes = '确定' } = {}) {
+    return (await confirm(message, title, ['取消', yes], { endsWithScreen: true })) === 1
+  },
+
+  /** Ends the questions of a screen that has been left, unanswered. */
+  dismissQuestions(): void {
+    for (const dialog of dialogs.value) if (dialog.endsWithScreen) dialog.answer(DISMISSED)
   },
 
   /** Closes the open dialog without a choice, and says whether there was one. */

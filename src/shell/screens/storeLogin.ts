@@ -17,6 +17,10 @@ export function storeLogin(account: string, login: LoginResult): void {
   if (level) storage.set('isLeader', level)
   else storage.remove('isLeader')
 
+  // They name the member whose tasks the last user reviewed.
+  storage.remove('id')
+  storage.remove('period')
+
   app.globalService.setUserInfo({
     tenancyName: TENANCY_NAME,
     token: token ?? undefined,

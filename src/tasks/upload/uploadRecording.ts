@@ -3,26 +3,24 @@ import { text } from '@/api/readers'
 import { VOICE_UPLOAD_PATH } from '@/api/records/tasks'
 import { app } from '@/app'
 import { parseJson, recordOrEmpty } from '@/core/json'
+import { isOk, sendHttp } from '@/platform/http'
 import { fileUrl } from '@/shell/shared/resources'
 import { useLatestReply } from '@/shell/shared/useLatestReply'
 import { takeChosenFile } from './chosenFile'
 
-function storedPathOf({ status, responseText }: XMLHttpRequest): string | null {
-  const { success, result } = recordOrEmpty(parseJson(responseText))
-  return status >= 200 && status < 300 && success && result ? text(result) : null
-}
-
 /** Not through the request client: the body is multipart, and a long file outlasts its time-out. */
-function postVoice(file: File, done: (path: string | null) => void): void {
+async function postVoice(file: File): Promise<string | null> {
   const body = new FormData()
   body.append('file', file)
 
-  const request = new XMLHttpRequest()
-  request.onload = () => done(storedPathOf(request))
-  request.onerror = request.onabort = request.ontimeout = () => done(null)
-  request.open('POST', app.Config.webapiDomain + VOICE_UPLOAD_PATH)
-  request.setRequestHeader('token', app.globalService.getLoginUserInfo().token ?? '')
-  request.send(body)
+  const reply = await sendHttp({
+    method: 'POST',
+    url: app.Config.webapiDomain + VOICE_UPLOAD_PATH,
+    headers: { token: app.globalService.getLoginUserInfo().token ?? '' },
+    body,
+  })
+  const { success, result } = recordOrEmpty(parseJson(reply.body))
+  return isOk(reply) && success && result ? text(result) : null
 }
 
 /** The voice file of one form. `VoicePicker` shows it. */
@@ -53,7 +51,7 @@ export function uploadRecording(stored?: { path: string | null | undefined; doma
 
     uploadingUrl.value = URL.createObjectURL(file)
     localUrls.push(uploadingUrl.value)
-    postVoice(file, latest(onUploadEnd))
+    void postVoice(file).then(latest(onUploadEnd))
   }
 
   return reactive({
