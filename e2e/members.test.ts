@@ -62,6 +62,36 @@ test('a leader finds a member of the group, and comes back to the same row', asy
   expect(await page.evaluate(() => scrollY)).toBe(0)
 })
 
+test('the row keeps its place when the secretaries come second', async ({
+  page,
+  phone,
+  backend,
+}) => {
+  const member = page.getByRole('button', { name: '林晓岚' })
+  const secretaries = page.getByRole('button', { name: '镇党委书记' })
+  await phone.logIn('groupLeader', 'memberManagement')
+  await expect(secretaries).not.toHaveCount(0)
+  backend.answer('positionTop', Array(16).fill({ id: 1, realname: '陈望溪' }))
+  // Safari never holds a row in place by itself, and Chromium not while a screen slides in.
+  await page.addStyleTag({ content: '* { overflow-anchor: none }' })
+
+  async function comeBack(meanwhile = async () => {}) {
+    await member.tap()
+    await phone.expectScreen('ContactDetails')
+    const release = backend.hold('positionTop')
+    await phone.tap('返回')
+    await expectTop(member, 200)
+    await meanwhile()
+    release()
+    await expect(secretaries).toHaveCount(16)
+  }
+
+  await comeBack()
+  await expectTop(member, 200)
+  await comeBack(() => page.evaluate(() => scrollTo(0, 500)))
+  expect(await page.evaluate(() => scrollY)).toBe(500)
+})
+
 test('one picker drives the rings and the address book', async ({ page, phone }) => {
   await phone.logIn()
   await phone.tap('党员管理')

@@ -36,17 +36,25 @@ test.describe('statistics', () => {
     const name = '<img src=x onerror=alert(1)>'
     backend.answer('querytask', [{ name, tasksum: '4000', taskcount: 4 }])
     await phone.tap('近6个月')
-    const topOf = async (text: string) => (await label(text).boundingBox())?.y ?? NaN
+    // Each figure stands on its axis, and at the end of its bar.
+    await expect(label('4000')).toHaveCount(2)
+    await expect(label('4')).toHaveCount(2)
+    const topOf = async (text: string) => (await label(text).first().boundingBox())?.y ?? NaN
     expect(await topOf('4')).toBeLessThan(await topOf('4000'))
 
     await chart.tap()
     await expect(chart.locator('div:not(:has(*))').getByText(name)).toBeVisible()
     await expect(page.locator('.chart img, style')).toHaveCount(0)
 
+    backend.answer('querytask', [{ name: '东村', tasksum: 9000, taskcount: 1 }])
+    await phone.tap('近3个月')
+    await expect(label('东村')).toBeVisible()
+    await expect(chart.locator('svg')).not.toContainText('.')
+
     backend.answer('querytask', [])
     await phone.tap('近1年')
     await expect(chart.getByText(name).filter({ visible: true })).toHaveCount(0)
-    expect(backend.sent('querytask')).toEqual(['1', '3', '4'].map((time) => ({ time })))
+    expect(backend.sent('querytask')).toEqual(['1', '3', '2', '4'].map((time) => ({ time })))
   })
 })
 

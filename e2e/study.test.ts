@@ -153,7 +153,7 @@ test('a group leader sees charts, rankings and records', async ({ page, phone, b
   await phone.logIn('groupLeader', 'studyHome')
   await phone.tap('查看党小组学习情况')
   const chart = page.locator('.chart svg')
-  await expect(chart).toContainText('1月')
+  await expect(chart.getByText(/^\d+月$/)).toHaveCount(12)
   for (const [tab, label] of Object.entries({ 季度: '4季度', 半年: '下半年', 一年: /\d{4}年/ })) {
     await phone.tap(tab)
     await expect(chart).toContainText(label)

@@ -241,6 +241,17 @@ test('favourites of each kind are deleted by a swipe', async ({ page, phone, bac
     // A long swipe to the right must not be taken for the browser's step back.
     await phone.swipe(page.getByText(title), { x: 220 })
     await phone.swipe(page.getByText(title), { x: -80 })
+    // Nor one so short that the phone takes it for a tap.
+    await phone.swipe(page.locator('.swipe-row.open'), { x: 12 })
+    await expect(page.locator('.swipe-row.open')).toHaveCount(0)
+    await phone.swipe(page.getByText(title), { x: -80 })
+    const gap = await page.locator('.swipe-row.open').evaluate((row) => {
+      const [content, cell] = Array.from(row.querySelectorAll('button'), (each) =>
+        each.getBoundingClientRect(),
+      )
+      return Math.round((cell?.left ?? NaN) - (content?.right ?? NaN))
+    })
+    expect(Math.abs(gap)).toBe(0)
     const answered = page.waitForResponse(/deleteMyCollection/)
     await phone.tap('删除')
     await answered

@@ -1,5 +1,6 @@
 import { ContentType } from '@/api/records/content'
 import { scene } from './files'
+import { PASTED_DOCUMENT, PASTED_POST } from './pasted'
 import { daysAgo } from './time'
 
 /** A notice or an item of the feed's five categories. */
@@ -20,7 +21,7 @@ interface Category {
   source: string
   /** What follows the first paragraph of every item. */
   closing: string
-  /** Title, the number of its scene or null, first paragraph. */
+  /** Title, the number of its scene or null, first paragraph or a whole body in HTML. */
   items: [string, number | null, string][]
 }
 
@@ -111,6 +112,8 @@ const CATEGORIES: Category[] = [
       ['农家书屋新到图书三百册', 2, '新书以农技、健康和少儿读物为主，欢迎借阅。'],
       ['澄岚四季风光摄影展征稿', 9, '作品须在本镇拍摄，每人限投五幅。'],
       ['森林防火温馨提示', 6, '进山不带火种，发现火情请立即报告。'],
+      ['汛期党员值班安排', null, PASTED_DOCUMENT],
+      ['茶乡新事：春茶开采', null, PASTED_POST],
     ],
   },
 ]
@@ -123,7 +126,7 @@ export function createArticles(): Article[] {
       type,
       title,
       source,
-      body: `<p>${lead}</p>${closing}`,
+      body: lead.includes('<') ? lead : `<p>${lead}</p>${closing}`,
       pictures: picture === null ? [] : [scene(picture)],
       time: daysAgo(index * 2 + 1),
       clickcount: type === ContentType.notice ? 48 + index * 31 : 186 - index * 23,

@@ -118,13 +118,24 @@ describe('the picker', () => {
     expect(titles()).toEqual(['机关', '全部'])
   })
 
+  test('offers nothing of an earlier choice while a list is late or has failed', async () => {
+    const { wrapper, backend, pick, tap, titles } = await openAtVillage(PartyGroupTab)
+    await pick(1, '西村')
+    expect(titles()).toEqual(['农村', '西村'])
+
+    await pick(0, '机关')
+    await backend.pending('departMent').fail()
+    await tap('选择党组织')
+    expect(wrapper.findAll('.entries button').map((entry) => entry.text())).toEqual(['全部'])
+  })
+
   test('keeps title and members together when a list changes under the choice', async () => {
     const { backend, pick, titles, last } = await openAtVillage(PartyGroupTab)
-    await pick(0, '机关')
+    await pick(0, '农村')
     await pick(1, '东村')
-    await backend.answer('departMent', [[301, '财政所']])
+    await backend.answer('departMent', [[301, '南村']])
     await backend.answer('parent', GROUPS)
-    expect(titles()).toEqual(['机关', '财政所'])
+    expect(titles()).toEqual(['农村', '南村'])
     expect(last('findMember')?.fields).toEqual({ id: '301' })
   })
 

@@ -19,6 +19,13 @@ it('unread notices come first, and the unread figures wait for the member total'
   expect(rows()).toEqual(['乙0人已读40人未读未读', '甲40人未读已读', '丙12人已读28人未读已读'])
 })
 
+it('more readers than members leave nobody unread', async () => {
+  const { wrapper, backend } = mountScreen(NoticeCenter)
+  await backend.answer('noticeList', { data: data.slice(2) })
+  await backend.answer('sumCount', 10)
+  expect(wrapper.text()).toContain('12人已读0人未读')
+})
+
 it('a notice stays until the back-end confirms its removal', async () => {
   const { backend, tap } = mountScreen(NoticeCenter)
   await backend.answer('noticeList', { data })

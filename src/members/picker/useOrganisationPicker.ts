@@ -69,14 +69,19 @@ export function useOrganisationPicker({ keys, onPick, onRestore }: PickerOptions
     })
   }
 
+  // A level's next list may be late or fail, so the one of an earlier choice goes at once.
   function chooseDepartment(position: number) {
+    if (position === 0 || position !== departments.position) {
+      subDepartments.units = []
+      subDepartments.isShown = false
+    }
     departments.position = position
     storePosition(keys.department, position)
     subDepartments.position = 0
-    if (position === 0) subDepartments.isShown = false
   }
 
   function pickType(position: number) {
+    if (position !== types.position) departments.units = []
     types.position = position
     storePosition(keys.type, position)
     departments.isShown = position > 0

@@ -21,6 +21,7 @@ describe('team statistics', () => {
     ],
     [[{ tasksum: '0', pepcount: 30, taskcount: 2 }], '得分0，未得分30', '完成2个任务'],
     [[{ tasksum: 5, pepcount: null, taskcount: '0' }], '得分5，未得分', '5分'],
+    [[{ tasksum: 40, pepcount: 30 }], '得分40，未得分0', '40分'],
     ['', '得分，未得分', ''],
   ])('the completion %j is drawn as %s around "%s"', async (result, slices, centre) => {
     const screen = open()
