@@ -1,5 +1,5 @@
 /** Something the app may use on the phone. Only some need the system's permission. */
-export interface Capability {
+interface Capability {
   /** What the member is shown when asked. */
   text: string
   /** Permission names. */

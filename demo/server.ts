@@ -18,7 +18,7 @@ import { createWorld, type World } from './world'
 
 export type DemoEnv = { Bindings: HttpBindings }
 
-export interface DemoOptions {
+interface DemoOptions {
   /** 0 takes any free port. */
   port: number
   /** The folder of the built app. */

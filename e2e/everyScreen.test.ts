@@ -55,7 +55,12 @@ for (const [fault, disturb] of Object.entries(faults)) {
     expect(lackingTheirId).toEqual([])
   })
 
-  test(`every screen that is handed ${fault} survives it`, async ({ page, phone, backend }) => {
+  // Where the tap fetches first, a failed request opens nothing, and the screen before is tried.
+  test(`every tap that leads to a screen with parameters survives ${fault}`, async ({
+    page,
+    phone,
+    backend,
+  }) => {
     const tour = createTour(page, phone)
     await phone.logIn('committee')
 

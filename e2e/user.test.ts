@@ -194,7 +194,11 @@ test('feedback is counted, cut, and sent once', async ({ page, phone, backend })
   await expect(page.getByText('还可输入128个字')).toBeVisible()
 })
 
-test('what is kept on a detail screen is listed, and opens again', async ({ page, phone }) => {
+test('what is kept on a detail screen is listed, and opens again', async ({
+  page,
+  phone,
+  backend,
+}) => {
   const video = '走进党群服务中心'
   const news = '溪口村党员志愿队助力秋收颗粒归仓'
   const keep = async (title: string) => {
@@ -225,6 +229,8 @@ test('what is kept on a detail screen is listed, and opens again', async ({ page
     if (route !== 'studyDataArticle') await expect(page.getByText('已收藏')).toBeVisible()
     await phone.tap('返回')
   }
+  // This is the request that credits the member with a study material.
+  expect(backend.sent('particulars')).toEqual([{ id: '5003' }])
 })
 
 test('favourites of each kind are deleted by a swipe', async ({ page, phone, backend }) => {

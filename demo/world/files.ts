@@ -10,7 +10,7 @@ export const CLIP = 'media/lesson.webm'
 /** The demo's one voice recording. */
 export const VOICE = 'media/voice.mp3'
 
-export interface StoredFile {
+interface StoredFile {
   type: string
   bytes: Uint8Array<ArrayBuffer>
 }

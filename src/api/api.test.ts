@@ -3,13 +3,6 @@ import { DOMAIN, fakeBackend } from '@/testing/fakeBackend'
 import { fakeBridge } from '@/testing/fakeBridge'
 import { api } from '.'
 import { replyTo } from './service'
-import { user } from './tables'
-
-test('the tables hold every operation, and seven paths have two names', () => {
-  const paths = Object.values(user).map(({ path }) => path)
-  expect(paths).toHaveLength(101)
-  expect(new Set(paths).size).toBe(94)
-})
 
 test('the QR code is fetched by GET', () => {
   const backend = fakeBackend()

@@ -15,6 +15,12 @@ export type Id = string | number
 /** A count, score, code or time. The back-end sends each now as a number, now as text. */
 export type Scalar = string | number
 
+/** Stored file paths joined by ",". Empty when there are none. */
+export type PathList = string
+
+/** A bare result that stands for an outcome, in place of data. */
+export type ResultSentinel = string | number | null
+
 export const scalar: Reader<Scalar> = (value) =>
   typeof value === 'string' || typeof value === 'number' ? value : null
 

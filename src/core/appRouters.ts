@@ -70,8 +70,9 @@ function pop(count: number | string = 1): HistoryEntry | null {
 
 /** Hands over the entry to return to. Navigating to it records it again. */
 function back(callback?: (entry: HistoryEntry | null) => void, target?: HistoryEntry): void {
-  const entry = target ? pop() && target : pop(2)
-  callback?.(entry)
+  const removed = pop(target ? 1 : 2)
+  // From an empty stack there is no way back, not even to a target.
+  callback?.(removed === null ? null : (target ?? removed))
 }
 
 /** The visited routes, oldest first. They are kept in storage, so they survive a restart. */

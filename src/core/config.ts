@@ -4,7 +4,7 @@
  */
 export const DEBUG_BY_DEFAULT: boolean = false
 
-export const defaults = {
+const defaults = {
   resourecePath: '',
   serverPath: '',
   version: '',

@@ -3,15 +3,15 @@ import { Config } from './config'
 import { isRecord } from './json'
 import { log } from './log'
 
-export const HUB_NAME = 'abpCommonHub'
-export const HUB_PATH = '/signalr/hubs'
+const HUB_NAME = 'abpCommonHub'
+const HUB_PATH = '/signalr/hubs'
 
 const RECONNECT_DELAY = 5000
 
 export type HubEvent = 'signalr.connected' | 'signalr.register' | 'qrScan.received'
 
 /** The store lives floors above, so whoever creates the connection hands down the way to it. */
-export interface HubObserver {
+interface HubObserver {
   trigger(event: { eventName: HubEvent; args?: unknown[] }): void
   updateConnectionHubStatus(connected: boolean): void
 }

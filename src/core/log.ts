@@ -1,6 +1,6 @@
 import { Config } from './config'
 
-export const levels = { DEBUG: 1, INFO: 2, WARN: 3, ERROR: 4, FATAL: 5 } as const
+const levels = { DEBUG: 1, INFO: 2, WARN: 3, ERROR: 4, FATAL: 5 } as const
 
 function write(message: unknown, level?: number): void {
   const threshold = Config.isDebug ? levels.DEBUG : levels.ERROR

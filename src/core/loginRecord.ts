@@ -2,7 +2,7 @@ import { Config } from './config'
 import { recordOrEmpty } from './json'
 import { readStoredJson, utils } from './storage'
 
-export interface UserInfo {
+interface UserInfo {
   tenancyName?: string
   token?: string
   usernameOrEmailAddress?: string
@@ -11,7 +11,7 @@ export interface UserInfo {
   version?: string
 }
 
-export interface NewLogin extends Omit<UserInfo, 'expiredTime' | 'version'> {
+interface NewLogin extends Omit<UserInfo, 'expiredTime' | 'version'> {
   /** The lifetime in seconds, as the back-end gives it. */
   expiredTime?: number | string | null
 }

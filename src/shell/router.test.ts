@@ -70,8 +70,23 @@ test.each<[RouteLocation, string, string[]]>([
 
 test('without a login only the public routes open', async () => {
   app.globalService.logOut()
-  await visit({ name: 'forgetPassword' })
-  expect(location.hash).toBe('#/users/forget-password')
+  await visit({ name: 'login' })
+  const opened: string[] = []
+  for (const name of Object.keys(routes).filter((each) => each !== 'notFound')) {
+    router.pushByName(name)
+    await router.settled()
+    if (!location.hash.includes('toName')) opened.push(name)
+  }
+  expect(opened.sort()).toEqual([
+    'favoriteArticle',
+    'forgetPassword',
+    'login',
+    'register',
+    'welcome',
+  ])
+
+  location.hash = '#/nowhere'
+  await vi.waitFor(() => expect(stack()).toContain('notFound'))
   await visit({ name: 'homeTask', query: { from: 'x' } })
   expect(location.hash).toBe('#/users/login?toName=homeTask&from=x')
 })

@@ -1,7 +1,7 @@
 import { h, type Component } from 'vue'
 import type { RouteName } from './routes'
 
-export type LazyScreen = () => Promise<{ default: Component }>
+type LazyScreen = () => Promise<{ default: Component }>
 
 /** A screen for every route. `main.ts` joins it from the areas' maps. */
 export type Screens = Record<RouteName, Component | LazyScreen>

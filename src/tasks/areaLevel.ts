@@ -1,7 +1,7 @@
 import { storage } from '@/core/storage'
 
 /** The level of the member's organisation, which tags all of that member's tasks. */
-export interface AreaLevel {
+interface AreaLevel {
   tag: string
   isTown: boolean
 }

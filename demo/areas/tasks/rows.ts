@@ -2,7 +2,7 @@
 import type {
   ConversationRecordRow,
   ConversationTaskRow,
-  SavedReport,
+  TaskReport,
   TaskItem,
 } from '@/api/records/tasks'
 import { groupOf } from '@/tasks/codes'
@@ -37,7 +37,7 @@ export const taskItem = (task: Task, realname: string): TaskItem => ({
   times: 1,
 })
 
-export const savedReport = ({ report, ...task }: Task): SavedReport => ({
+export const savedReport = ({ report, ...task }: Task): TaskReport => ({
   id: task.id,
   subclass: task.subclass,
   subclassdetail: `<p>${escaped(task.description)}。</p><p>请在<b>截止日期前</b>完成，并如实记录。</p>`,

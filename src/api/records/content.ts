@@ -1,4 +1,16 @@
-import { id, list, record, scalar, text, type PageFields, type Read, type Reader } from '../readers'
+import type { OrEmpty } from '../operation'
+import {
+  id,
+  list,
+  record,
+  scalar,
+  text,
+  type Id,
+  type PageFields,
+  type PathList,
+  type Read,
+  type Reader,
+} from '../readers'
 
 export const ContentType = {
   notice: 1,
@@ -23,7 +35,8 @@ export const CarouselItem = record({
 })
 export type CarouselItem = Read<typeof CarouselItem>
 
-export const ContentDetail = record({
+/** A notice, a feed item or a study material, in full. The lists' rows hold parts of it. */
+export const ContentItem = record({
   id,
   title: text,
   source: text,
@@ -34,7 +47,7 @@ export const ContentDetail = record({
   /** Picture paths joined by ",". */
   upload_url: text,
 })
-export type ContentDetail = Read<typeof ContentDetail>
+export type ContentItem = Read<typeof ContentItem>
 
 /** A row of the feed. `upload_url` is a single picture. */
 export const FeedItem = record({
@@ -94,8 +107,13 @@ export interface ContentPost {
   type: ContentType
   uploadType: 2
   contentStr: string
-  /** Picture paths joined by ",". */
-  upload_url: string
+  upload_url: PathList
+}
+
+/** A new comment, by what it is on. `content` has its emoji as character references. */
+export interface CommentPost {
+  article: { content: string; advice_id: Id }
+  video: { content: string; maintype: OrEmpty<Id>; lcid: Id }
 }
 
 export const CommentItem = record({

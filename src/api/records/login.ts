@@ -1,4 +1,4 @@
-import { record, scalar, text, type Read } from '../readers'
+import { record, scalar, text, type Read, type ResultSentinel } from '../readers'
 
 export interface LoginFields {
   tenancyName: string
@@ -18,5 +18,5 @@ export const LoginResult = record({
 })
 export type LoginResult = Read<typeof LoginResult>
 
-/** The result that stands in place of a `LoginResult`. */
-export const WRONG_CREDENTIALS = '手机号或密码错误！'
+/** The known text that stands in place of a `LoginResult`. The member is shown any. */
+export const WRONG_CREDENTIALS = '手机号或密码错误！' satisfies ResultSentinel

@@ -73,14 +73,14 @@ export const Branch = record({ id, name: text })
 export type Branch = Read<typeof Branch>
 
 /** The learning of a branch, a group (which has an `id`) or a member (who has a `leadertype`). */
-export const UnitLearnStat = record({
+export const LearnStat = record({
   id,
   name: text,
   learnCount: scalar,
   lscore: scalar,
   leadertype: scalar,
 })
-export type UnitLearnStat = Read<typeof UnitLearnStat>
+export type LearnStat = Read<typeof LearnStat>
 
 /** A group's learning in one period. One of the first four fields is filled. */
 export const PeriodLearnStat = record({

@@ -1,5 +1,15 @@
 import type { OrEmpty } from '../operation'
-import { flag, id, record, scalar, text, type Id, type Read } from '../readers'
+import {
+  flag,
+  id,
+  record,
+  scalar,
+  text,
+  type Id,
+  type PathList,
+  type Read,
+  type ResultSentinel,
+} from '../readers'
 
 /** A row of any task list. Each list fills the keys that its screen reads. */
 export const TaskItem = record({
@@ -32,7 +42,7 @@ export const TaskItem = record({
 export type TaskItem = Read<typeof TaskItem>
 
 /** The progress saved on a task of the home area. */
-export const SavedReport = record({
+export const TaskReport = record({
   id,
   subclass: scalar,
   /** The task's goal, as HTML. */
@@ -48,7 +58,7 @@ export const SavedReport = record({
   video_file: text,
   pic_file: text,
 })
-export type SavedReport = Read<typeof SavedReport>
+export type TaskReport = Read<typeof TaskReport>
 
 export const TaskToReport = record({ id, title: text, helpuser: text })
 
@@ -103,7 +113,7 @@ export const GroupScore = record({
 export type GroupScore = Read<typeof GroupScore>
 
 /** The result that stands in place of a member's finished tasks when there are none. */
-export const NO_FINISHED_TASKS = 1
+export const NO_FINISHED_TASKS = 1 satisfies ResultSentinel
 
 interface RatedReport {
   id: Id
@@ -116,13 +126,13 @@ interface RatedReport {
 export interface HomeReportFields extends RatedReport {
   remak: string
   finishtime: string
-  uplImg: string
+  uplImg: PathList
   uplVideo: string
 }
 
 export interface MissionReportFields extends RatedReport {
   tasktime: string
-  uploadImg: string
+  uploadImg: PathList
   videourl: string
 }
 

@@ -1,4 +1,4 @@
-import { id, list, record, scalar, text, type Read } from '../readers'
+import { id, list, record, scalar, text, type Read, type ResultSentinel } from '../readers'
 
 export const UserProfile = record({
   realname: text,
@@ -19,7 +19,7 @@ export interface PasswordFields {
 }
 
 /** Any other result, null included, means that the password was changed. */
-export const WRONG_OLD_PASSWORD = '原密码错误'
+export const WRONG_OLD_PASSWORD = '原密码错误' satisfies ResultSentinel
 
 /** A favourite of any kind. Each kind fills only its own fields. */
 export const FavoriteItem = record({

@@ -7,6 +7,7 @@ import {
   MessageItem,
   NewsDetail,
   SearchHit,
+  type CommentPost,
   type ContentPage,
   type MessageStatus,
   type MessageType,
@@ -22,30 +23,38 @@ import {
 } from '../records/user'
 
 export const homePage = {
+  /** One page of a category of the "信息" feed. */
   home: post<ContentPage>('/app/homePage/getContentList.action').reads(paged(FeedItem)),
 
+  /** The read or the unread messages of one type. */
   message: post<{ type: MessageType; status: MessageStatus }>(
     '/app/homePage/getMessage.action',
   ).reads(record({ count: scalar, messages: list(MessageItem) })),
 
   articletitle: post<{ id: Id }>('/app/homePage/getContentTitle.action').reads(text),
 
+  /** A news item without its title, which `articletitle` gives. */
   article: post<{ id: Id }>('/app/homePage/getMainNoticeDetail.action').reads(NewsDetail),
 
+  /** The comments on a news item. */
   newComments: post<{ id: Id }>('/app/homePage/getBBSList.action').reads(list(CommentItem)),
 
+  /** Whether a news item is a favourite. */
   boolArticle: post<{ noticeid: Id }>('/app/homePage/booleanIscancleArticles.action').reads(
     equalsOne,
   ),
 
-  newscomment: post<{ content: string; advice_id: Id }>('/app/homePage/addLearnBbsList.action'),
+  /** Posts a comment on a news item. */
+  newscomment: post<CommentPost['article']>('/app/homePage/addLearnBbsList.action'),
 
   collectArticle: post<{ noticeid: Id }>('/app/homePage/collectArticles.action'),
 
+  /** Takes a news item off the favourites. */
   cancleArticle: post<{ noticeid: Id }>('/app/homePage/cancleArticles.action'),
 
   getUserInfo: post('/app/homePage/getUserInfo.action').reads(UserProfile),
 
+  /** The member's study score or task score. */
   getStyleTotalScore: post<{ maintype: ScoreKind }>(
     '/app/homePage/getStyleTotalScore.action',
   ).reads(scalar),
@@ -66,12 +75,15 @@ export const homePage = {
 
   favorite: post('/app/homePage/getMyCollection.action').reads(FavoriteList),
 
+  /** The member's own grades. */
   grades: post('/app/homePage/getMyGrade.action').reads(MyGrade),
 
+  /** The scored items behind one of those grades. */
   taskarcs: post<{ name: string; type: '2' }>('/app/homePage/getTaskContentScore.action').reads(
     list(ScoredItem),
   ),
 
+  /** Deletes a favourite. The result is what is left of its list. */
   remove: post<FavoriteKind & { id: Id }>('/app/homePage/deleteMyCollection.action').reads(
     list(FavoriteItem),
   ),

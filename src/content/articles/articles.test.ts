@@ -4,6 +4,7 @@ import { placeholder } from '@/shell/shared/resources'
 import { DOMAIN } from '@/testing/fakeBackend'
 import { mountScreen } from '@/testing/mountScreen'
 import ArticleDetail from './ArticleDetail.vue'
+import ArticleSearch from './ArticleSearch.vue'
 import InformationFeed from './InformationFeed.vue'
 
 const mountDetail = (route: string, params: object = { id: 7, datas: '标题' }) =>
@@ -66,4 +67,16 @@ it('the feed shows only the replies for the marked category', async () => {
   expect(wrapper.text()).not.toContain('旧的')
   expect(wrapper.get('.list-row').text()).toMatch(/^新的\s+0人已读$/)
   expect(wrapper.get('.list-row img').attributes('src')).toBe(placeholder('picture'))
+})
+
+it('the search shows only the reply to the latest words', async () => {
+  const { wrapper, backend, tap } = mountScreen(ArticleSearch)
+  for (const words of ['旧', '新']) {
+    await wrapper.get('input').setValue(words)
+    await tap('搜索')
+  }
+  const [early, latest] = backend.requests
+  await latest?.succeed([{ id: 2, title: '新的' }])
+  await early?.succeed([{ id: 1, title: '旧的' }])
+  expect(wrapper.findAll('.list-row').map((row) => row.text())).toEqual(['新的'])
 })

@@ -70,7 +70,9 @@ export function useArticleComments(postedFor: () => Id | null | undefined) {
     async post(content: string) {
       const advice_id = postedFor()
       if (advice_id == null) return false
-      return (await replyTo(app.api.user.newscomment, { content, advice_id })) && true
+      const reply = await replyTo(app.api.user.newscomment, { content, advice_id })
+      // Any reply means accepted, whatever its result.
+      return reply ? true : undefined
     },
   }
 }

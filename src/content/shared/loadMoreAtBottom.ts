@@ -19,7 +19,7 @@ interface PagingOptions<Row> {
   repeatEndText?: boolean
 }
 
-export type PagingStatus = 'quiet' | 'loading' | 'ended'
+type PagingStatus = 'quiet' | 'loading' | 'ended'
 
 export interface Paging<Row> {
   readonly rows: readonly Row[]
@@ -55,7 +55,7 @@ export function useLoadMoreAtBottom<Row>(options: PagingOptions<Row>): Paging<Ro
   let timer: ReturnType<typeof setTimeout> | undefined
 
   function cancel() {
-    latest(() => {})
+    latest.cancel()
     clearTimeout(timer)
     state.status = 'quiet'
     takesTouches = false

@@ -23,7 +23,7 @@ function mendText(element: HTMLElement, behind: number) {
     // Its own ground may have been a picture, a class or a layer, all of which are dropped.
     const isLost = Math.abs(lightness(shown.color, ground) - ground) < LEAST_CONTRAST
     if (isLost && shown.color !== 'rgba(0, 0, 0, 0)') {
-      element.style.color = ground > 0.5 ? 'var(--color-text)' : '#fff'
+      element.style.color = ground > 0.5 ? 'var(--color-text)' : 'var(--color-inverse)'
     }
     // A heading that had one line on a wide page has several here.
     if (parseFloat(shown.lineHeight) < parseFloat(shown.fontSize) * 1.2) {

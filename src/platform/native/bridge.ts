@@ -30,7 +30,7 @@ export interface HttpReply {
   failure?: 'error' | 'timeout' | 'abort'
 }
 
-export interface BackKeyHandlers {
+interface BackKeyHandlers {
   /** True when the press has been dealt with. */
   intercept(): boolean
   /** False where the key is to leave the app although the web view could step back. */

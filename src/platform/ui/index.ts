@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 
-export interface DialogRequest {
+interface DialogRequest {
   id: number
   message: string
   title: string
@@ -9,7 +9,7 @@ export interface DialogRequest {
   answer(button: number): void
 }
 
-export interface ToastRequest {
+interface ToastRequest {
   id: number
   message: string
   duration: number

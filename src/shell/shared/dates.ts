@@ -5,7 +5,7 @@ type Time = Scalar | null | undefined
 const DASHED = /^(\d{4})-(\d\d?)-(\d\d?)(?: (\d\d?):(\d\d)(?::(\d\d)(?:\.\d+)?)?)?$/
 
 /** Dashed dates are taken apart by hand: web views read them as UTC, and Safari not at all. */
-export function readTime(time: Time): Date {
+function readTime(time: Time): Date {
   if (typeof time !== 'string') return new Date(time === null ? 0 : (time ?? NaN))
   const parts = DASHED.exec(time)
   if (!parts) return new Date(time)

@@ -9,7 +9,10 @@ export function styleElements(): HTMLStyleElement[] {
   return Array.from(document.querySelectorAll<HTMLStyleElement>('style:not([data-vite-dev-id])'))
 }
 
-/** Saves the text of the page's last style element, which the elder mode puts back. */
+/**
+ * Saves the text of the page's last style element, which the elder mode puts back. A build has
+ * none of its own, so this mostly does nothing, and the `styles` that a phone already holds stay.
+ */
 export function captureStyles(): void {
   const last = styleElements().pop()
   if (last) storage.set('styles', last.textContent)

@@ -1,3 +1,4 @@
+import type { PathList } from '@/api/readers'
 import defaultHead from '@/assets/pictures/default_head.png?inline'
 import defaultImg from '@/assets/pictures/default_img.png?inline'
 import { storage } from '@/core/storage'
@@ -32,11 +33,11 @@ export function toResourceUrl(
   return path ? fileUrl(domain, path) : placeholder(kind)
 }
 
-/** The back-end keeps several paths in one text, joined by ",". An empty part is no file. */
-export function splitPathList(paths: Path): string[] {
+/** An empty part is no file. */
+export function splitPathList(paths: PathList | null | undefined): string[] {
   return (paths ?? '').split(',').filter((path) => path.trim() !== '')
 }
 
-export function pathListUrls(domain: string, paths: Path): string[] {
+export function pathListUrls(domain: string, paths: PathList | null | undefined): string[] {
   return splitPathList(paths).map((path) => fileUrl(domain, path))
 }

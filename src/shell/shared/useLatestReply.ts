@@ -5,13 +5,20 @@ import { onScopeDispose } from 'vue'
  * is dropped once a newer one has been wrapped, or the screen has been left.
  */
 export function useLatestReply() {
-  let latest = 0
-  onScopeDispose(() => latest++)
+  let current = 0
 
-  return <Args extends unknown[]>(callback: (...args: Args) => void) => {
-    const turn = ++latest
+  function latest<Args extends unknown[]>(callback: (...args: Args) => void) {
+    const turn = ++current
     return (...args: Args) => {
-      if (turn === latest) callback(...args)
+      if (turn === current) callback(...args)
     }
   }
+
+  /** Drops the reply that is awaited. */
+  function cancel() {
+    current++
+  }
+
+  onScopeDispose(cancel)
+  return Object.assign(latest, { cancel })
 }

@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { ref, shallowRef } from 'vue'
 import { strict } from './strict'
 
-export interface NavbarStatus {
+interface NavbarStatus {
   isShowHead?: boolean
   isShowFoot?: boolean
   isShowBack?: boolean

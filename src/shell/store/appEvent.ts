@@ -11,7 +11,7 @@ interface Binding {
 }
 
 /** Asked about every scanned code. Answering false makes the scanner start again. */
-export type BarcodeHook = (type: string, text: string) => unknown
+type BarcodeHook = (type: string, text: string) => unknown
 
 const isValid = ({ eventName, callback }: Binding) => eventName && typeof callback === 'function'
 

@@ -3,11 +3,11 @@ import { computed, ref, shallowRef } from 'vue'
 import type { HistoryEntry } from '@/core/appRouters'
 import { strict } from './strict'
 
-export type Direction = 'going' | 'backing' | 'replace'
+type Direction = 'going' | 'backing' | 'replace'
 export type Transition = 'next' | 'prev'
 
 /** Overrides the back arrow: where it leads, or who decides when it runs. */
-export interface BackConfig extends HistoryEntry {
+interface BackConfig extends HistoryEntry {
   callback?: (backStep: () => void) => void
 }
 
@@ -22,7 +22,10 @@ export const useRouterStatus = defineStore('routerStatus', () => {
     transition: strict(transition),
     backConfig: strict(backConfig),
     /** A configuration that holds only its callback counts as empty. */
-    hasBackTarget: computed(() => JSON.stringify(backConfig.value) !== '{}'),
+    hasBackTarget: computed(() => {
+      const { name, query, url } = backConfig.value
+      return [name, query, url].some((field) => field !== undefined)
+    }),
 
     updateDirection(value: Direction | null = 'going') {
       direction.value = value

@@ -98,6 +98,20 @@ test('a failed page can be asked for again, and a tab tap drops a pending one', 
   expect(backend.sent('sty').map(({ start }) => start)).toEqual(['0', '0', '5', '5', '0'])
 })
 
+test('a material is opened through the operation that credits the member', async () => {
+  const { backend, navigation, tap } = mountHub()
+  await backend.answer('sty', pageOf(2, 1, 2))
+  await backend.answer('sty', pageOf(2, 1, 2))
+  for (const id of [1, 2]) {
+    await tap(`第${id}课`)
+    await backend.answer('particulars', { id })
+    expect(navigation.push.mock.lastCall).toMatchObject([
+      { name: 'studyDataArticle', params: { id } },
+    ])
+  }
+  expect(backend.sent('particulars')).toEqual([{ id: '1' }, { id: '2' }])
+})
+
 test('a record takes its picture, tag and screen from its kind', async () => {
   storage.set('study', 1)
   storage.set('default_img', 'placeholder')

@@ -1,10 +1,10 @@
 import { computed, ref, shallowRef } from 'vue'
-import type { Branch, UnitLearnStat } from '@/api/records/study'
+import type { Branch, LearnStat } from '@/api/records/study'
 import { app } from '@/app'
 import { sum } from '@/shell/shared/figures'
 import { useLatestReply } from '@/shell/shared/useLatestReply'
 
-const totalsOf = (rows: UnitLearnStat[]) => ({
+const totalsOf = (rows: LearnStat[]) => ({
   count: sum(rows.map(({ learnCount }) => learnCount)),
   score: sum(rows.map(({ lscore }) => lscore)),
 })
@@ -12,28 +12,28 @@ const totalsOf = (rows: UnitLearnStat[]) => ({
 /** The table of branches, of one branch's groups or of one group's members. */
 export function useDrillDown() {
   const branches = shallowRef<Branch[]>([])
-  const groups = shallowRef<UnitLearnStat[]>([])
+  const groups = shallowRef<LearnStat[]>([])
   // Choices count from 1. 0 is the entry that names no unit.
   const branchChoice = ref(0)
   const groupChoice = ref(0)
   const branchOfGroups = ref(0)
 
-  const rows = shallowRef<UnitLearnStat[]>([])
+  const rows = shallowRef<LearnStat[]>([])
   const totals = shallowRef(totalsOf([]))
   const showsMembers = ref(false)
   const latestBranches = useLatestReply()
   const latestRows = useLatestReply()
 
-  function show(units: UnitLearnStat[]) {
+  function show(units: LearnStat[]) {
     rows.value = units
     totals.value = totalsOf(units)
     showsMembers.value = groupChoice.value > 0
   }
 
   /** Starts a new choice, and gives the callback that takes its rows. */
-  function expectRows(then?: (units: UnitLearnStat[]) => void) {
+  function expectRows(then?: (units: LearnStat[]) => void) {
     totals.value = totalsOf([])
-    return latestRows((units: UnitLearnStat[] | null) => {
+    return latestRows((units: LearnStat[] | null) => {
       if (!units) return
       show(units)
       then?.(units)

@@ -1,5 +1,5 @@
 import type { PlainRouteName } from '@/shell/routeParams'
-import type { LeaderLevel } from '@/shell/shared/leaderLevel'
+import { ORDINARY_MEMBER, type LeaderLevel } from '@/shell/shared/leaderLevel'
 import type { TaskGroup } from '../codes'
 
 export const linkLabels = {
@@ -20,7 +20,7 @@ const views: Record<LeaderLevel, LevelView> = {
   1: { links: ['partyBranch'], scoreGroups: ['四带'] },
   2: { links: ['missionCondition', 'fourJob', 'grade'], scoreGroups: ['四带'] },
   3: { links: ['missionCondition', 'grade'], scoreGroups: ['四带', '四职'] },
-  4: { links: [], scoreGroups: ['四带'] },
+  [ORDINARY_MEMBER]: { links: [], scoreGroups: ['四带'] },
 }
 
 /** What the hub shows to a member of this level. */

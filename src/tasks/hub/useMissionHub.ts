@@ -3,7 +3,7 @@ import type { GroupScore, TaskItem } from '@/api/records/tasks'
 import { app } from '@/app'
 import { storage } from '@/core/storage'
 import { useNavigation } from '@/shell/navigation'
-import { leaderLevel } from '@/shell/shared/leaderLevel'
+import { leaderLevel, ORDINARY_MEMBER } from '@/shell/shared/leaderLevel'
 import { toResourceUrl } from '@/shell/shared/resources'
 import { useLatestReply } from '@/shell/shared/useLatestReply'
 import { groupOf, subclassName, type TaskGroup } from '../codes'
@@ -39,7 +39,8 @@ export function useMissionHub() {
   const finishedTasks = computed(() => [...finished.四带, ...finished.四职])
 
   user.leaderScoresidai({ success: (score) => (scores.四带 = score) })
-  if (level !== 4) user.leaderScoresizhi({ success: (score) => (scores.四职 = score) })
+  if (level !== ORDINARY_MEMBER)
+    user.leaderScoresizhi({ success: (score) => (scores.四职 = score) })
   user.taskMessage({
     success: (rows) => (notices.value = rows?.map(({ title }) => title ?? '') ?? []),
   })

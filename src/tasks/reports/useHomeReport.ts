@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import type { HomeReportFields, SavedReport } from '@/api/records/tasks'
+import type { HomeReportFields, TaskReport } from '@/api/records/tasks'
 import { replyTo } from '@/api/service'
 import { app } from '@/app'
 import { today } from '@/shell/shared/dates'
@@ -7,7 +7,7 @@ import { useSingleWrite } from '@/shell/shared/useSingleWrite'
 import { useReport } from './useReport'
 
 /** The report on a task of the home area, whose progress can be saved before it is filed. */
-export function useHomeReport(saved: SavedReport | undefined, domain: string | undefined) {
+export function useHomeReport(saved: TaskReport | undefined, domain: string | undefined) {
   const { commonFields, voiceFault, file, ...report } = useReport({
     date: today(),
     saved,

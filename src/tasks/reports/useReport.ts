@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { HomeReportFields, MissionReportFields, SavedReport } from '@/api/records/tasks'
+import type { HomeReportFields, MissionReportFields, TaskReport } from '@/api/records/tasks'
 import { replyTo } from '@/api/service'
 import { app } from '@/app'
 import { useStepBack } from '@/shell/navigation'
@@ -9,7 +9,7 @@ import { uploadRecording } from '../upload/uploadRecording'
 interface ReportStart {
   date: string
   /** The progress saved earlier, and the domain of its files. */
-  saved?: SavedReport
+  saved?: TaskReport
   domain?: string
 }
 

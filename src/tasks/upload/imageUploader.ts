@@ -1,11 +1,12 @@
 import { onScopeDispose, shallowReactive } from 'vue'
+import type { PathList } from '@/api/readers'
 import { replyTo } from '@/api/service'
 import { app } from '@/app'
 import { fileUrl, splitPathList } from '@/shell/shared/resources'
 import { takeChosenFile } from './chosenFile'
 import { shrinkPicture } from './shrinkPicture'
 
-export interface Picture {
+interface Picture {
   key: symbol
   /** What the thumbnail shows. Empty while the picture is being prepared. */
   src: string
@@ -14,8 +15,8 @@ export interface Picture {
 }
 
 export interface UploaderOptions {
-  /** The pictures that the form starts with: stored paths joined by ",", and their domain. */
-  stored?: { paths: string | null | undefined; domain: string }
+  /** The pictures that the form starts with, and their domain. */
+  stored?: { paths: PathList | null | undefined; domain: string }
   /** Tells the member that a file is not a picture. */
   refuse?: () => void
   /** Holds one picture, replaced by each pick. It is not uploaded: its data URL is its path. */
@@ -91,7 +92,7 @@ export function imageUploader({ stored, refuse = refuseInAlertBox, single }: Upl
    * a picture has failed meanwhile, which the member has been told, or the screen has been left.
    * A form stays editable during this wait, so it reads and checks its other fields afterwards.
    */
-  function joinedPaths(): Promise<string | null> {
+  function joinedPaths(): Promise<PathList | null> {
     return new Promise((resolve) => {
       waiting.push(resolve)
       answerIfComplete()
