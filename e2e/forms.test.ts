@@ -32,6 +32,16 @@ test.describe('a repeated tap commits nothing', () => {
     expect(backend.sent('sumbits')).toEqual([])
   })
 
+  test('on a question that is still coming up', async ({ page, phone }) => {
+    await phone.logIn('member', 'userCenter')
+    await page.addStyleTag({ content: 'html:root { --van-dialog-transition: 60s }' })
+    await phone.tap('注销')
+    await expect(phone.dialog.getByRole('button', { name: '确定' })).toHaveCSS(
+      'pointer-events',
+      'none',
+    )
+  })
+
   test('on a pinned bar that takes the place of another', async ({ page, phone, backend }) => {
     await phone.logIn('groupLeader', 'mange')
     const button = page.getByRole('button', { name: '组员评分' })
