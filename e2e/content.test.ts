@@ -105,7 +105,7 @@ test.describe('notices', () => {
     await phone.tap('发布公告')
     await phone.tap('确认发布')
     await phone.answer('公告主题不能为空！')
-    await page.getByPlaceholder('请输入公告主题').fill('防汛值班安排')
+    await page.getByPlaceholder('请输入公告主题').fill('防汛')
     await editor.fill('草稿')
     await editor.clear()
     await phone.tap('确认发布')
@@ -123,12 +123,13 @@ test.describe('notices', () => {
     backend.fail('noticeSumb', 'refusal')
     await phone.tap('确认发布')
     await phone.tap('确认发布')
+    await page.getByPlaceholder('请输入公告主题').fill('防汛值班安排')
     finishUpload()
     await phone.answer('操作失败')
     backend.restore('noticeSumb')
     await phone.tap('确认发布')
     await phone.answer('提交成功！')
-    const post = { type: '1', uploadType: '2', upload_url: 'upload/1.jpeg' }
+    const post = { type: '1', title: '防汛值班安排', uploadType: '2', upload_url: 'upload/1.jpeg' }
     expect(backend.sent('noticeSumb')).toMatchObject([post, post])
 
     await page.getByRole('button', { name: /防汛值班安排/ }).tap()

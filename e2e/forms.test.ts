@@ -9,7 +9,8 @@ test('only a tap on its × removes a picture', async ({ page, phone }) => {
   await page.getByLabel('添加图片').setInputFiles(PHOTO)
   const picture = page.getByAltText('图片1')
 
-  await phone.touch(await phone.middleOf(picture))
+  const { x, y } = await phone.middleOf(picture)
+  await phone.touch({ x: x + 4, y: y - 4 })
   await phone.tap('保存新增')
   await phone.answer('任务和手动输入框不能为空！')
   await expect(picture).toBeAttached()

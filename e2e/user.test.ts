@@ -247,7 +247,8 @@ test('favourites of each kind are deleted by a swipe', async ({ page, phone, bac
     // A long swipe to the right must not be taken for the browser's step back.
     await phone.swipe(page.getByText(title), { x: 220 })
     await phone.swipe(page.getByText(title), { x: -80 })
-    // Nor one so short that the phone takes it for a tap.
+    // Once the row is at rest, the phone takes a short closing swipe for a tap.
+    await page.getByRole('button', { name: '删除' }).click({ trial: true })
     await phone.swipe(page.locator('.swipe-row.open'), { x: 12 })
     await expect(page.locator('.swipe-row.open')).toHaveCount(0)
     await phone.swipe(page.getByText(title), { x: -80 })
@@ -262,6 +263,7 @@ test('favourites of each kind are deleted by a swipe', async ({ page, phone, bac
     await phone.tap('删除')
     await answered
   }
+  expect(backend.sent('particulars')).toEqual([])
   expect(backend.sent('remove')).toEqual([
     { id: '5003', type: '1', classType: '2' },
     { id: '6005', type: '1', classType: '1' },
